@@ -1,0 +1,50 @@
+import { defineConfig, devices } from '@playwright/test'
+import { execSync } from 'node:child_process'
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
+  } catch {
+    throw new Error('chromium not found on PATH (install it, or set CHROMIUM_PATH)')
+  }
+}
+
+const API_PORT = 3190
+const APP_PORT = 4190
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromiumPath() },
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `npx tsx server/main.ts`,
+      env: { PORT: String(API_PORT) },
+      url: `http://127.0.0.1:${API_PORT}/api/getConfigData?names=protocol_user`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      env: { API_TARGET: `http://127.0.0.1:${API_PORT}` },
+      url: `http://127.0.0.1:${APP_PORT}`,
+      reuseExistingServer: false,
+    },
+  ],
+})

@@ -1,0 +1,32 @@
+import Fastify, { type FastifyInstance } from 'fastify'
+import multipart from '@fastify/multipart'
+import { configArea } from './areas/config.ts'
+import { customerStateArea } from './areas/customer-state.ts'
+import { loginArea } from './areas/login.ts'
+import { planArea } from './areas/plan.ts'
+import { uploadArea } from './areas/upload.ts'
+import { userArea } from './areas/user.ts'
+import type { Area, ServerOptions } from './context.ts'
+import { useEnvelope } from './envelope.ts'
+import { createFileStore } from './files.ts'
+import { MAX_FILE_BYTES } from './multipart.ts'
+import { seedAssets } from './seed/assets.ts'
+import { createWorlds, worldKey } from './world.ts'
+
+const areas: Area[] = [loginArea, userArea, customerStateArea, uploadArea, configArea, planArea]
+
+export function buildApp(options: ServerOptions): FastifyInstance {
+  const app = Fastify()
+  const context = { ...options, files: createFileStore(seedAssets) }
+  const worldFor = createWorlds()
+
+  useEnvelope(app)
+  app.register(multipart, { limits: { fileSize: MAX_FILE_BYTES } })
+  app.decorateRequest('world', {
+    getter() {
+      return worldFor(worldKey(this.headers.cookie))
+    },
+  })
+  for (const area of areas) area(app, context)
+  return app
+}

@@ -1,0 +1,20 @@
+// @vitest-environment node
+import { afterAll, describe, expect, it } from 'vitest'
+import { seedUsers } from '../seed/users.ts'
+import { call, logInAs, testServer } from '../testing.ts'
+
+const { app } = testServer()
+afterAll(() => app.close())
+
+describe('api/user', () => {
+  it.each(seedUsers.map((user) => [user.phone, user] as const))('gives %s the seeded record', async (phone, user) => {
+    const headers = await logInAs(app, phone, `user-${phone}`)
+    expect(await call(app, { method: 'GET', url: '/api/user', headers })).toEqual({ status: 200, msg: 'success', data: user })
+  })
+
+  it('answers for the token, not for anything else the client sends', async () => {
+    const headers = await logInAs(app, '13800000006', 'user-query')
+    const reply = await call<{ uid: number }>(app, { method: 'GET', url: '/api/user?uid=1001', headers })
+    expect(reply.data.uid).toBe(1006)
+  })
+})

@@ -1,0 +1,27 @@
+import { randomUUID } from 'node:crypto'
+import type { FastifyRequest } from 'fastify'
+import type { StoredFile } from './types.ts'
+
+/**
+ * Stored files by name. Shared by all worlds: names are random, and the app's
+ * image tags fetch them straight from this server, without the world cookie.
+ */
+export function createFileStore(initial: Record<string, StoredFile>) {
+  const files = new Map(Object.entries(initial))
+  return {
+    save(file: StoredFile, extension: string): string {
+      const name = extension ? `${randomUUID()}.${extension}` : randomUUID()
+      files.set(name, file)
+      return name
+    },
+    get: (name: string): StoredFile | undefined => files.get(name),
+  }
+}
+
+export type FileStore = ReturnType<typeof createFileStore>
+
+export const FILES_PATH = '/uploads/'
+
+export function publicUrl(request: FastifyRequest, name: string): string {
+  return `${request.protocol}://${request.host}${FILES_PATH}${encodeURIComponent(name)}`
+}

@@ -1,0 +1,10 @@
+import { seedCustomerStates } from './customer-states.ts'
+import { seedUsers } from './users.ts'
+
+/** The mutable records every new world starts from. */
+export const seed = {
+  users: seedUsers,
+  customerStates: seedCustomerStates,
+}
+
+export type Seed = typeof seed

@@ -1,0 +1,91 @@
+// Records as the server sends them; field names keep the wire spelling.
+
+export type Flag = 0 | 1
+
+/** 0 none chosen, 1 company owner, 2 staff, 3 supervisor, 4 company side without staff rights. */
+export type IdentityCode = 0 | 1 | 2 | 3 | 4
+
+/** 0 under review, 1 verified, 2 rejected. */
+export type VerifyStatus = 0 | 1 | 2
+
+export interface StaffGroupRecord {
+  id: number
+  name: string
+}
+
+export interface StaffRecord {
+  status: VerifyStatus
+  name: string
+  company: { company_name: string }
+  staffGroup: StaffGroupRecord | null
+}
+
+export interface CompanyRecord {
+  status: VerifyStatus
+  company_name: string
+}
+
+export interface LevelInfo {
+  day: number
+  level_title: string
+  valid_time: string
+}
+
+export interface UserInfo {
+  uid: number
+  nickname: string
+  real_name: string
+  avatar: string
+  phone: string
+  sex: '未知' | '男' | '女'
+  birthday: string
+  address: string
+  show_nickname: string
+  show_company: string
+  identity: IdentityCode
+  staff?: StaffRecord
+  company?: CompanyRecord
+  is_pay: Flag
+  level_status: Flag
+  level_info: LevelInfo
+  notice: number
+  coin_price: number
+  couponCount: number
+}
+
+export interface LoginReplyRecord {
+  token: string
+  /** Unix seconds. */
+  expires_time: number
+  data: UserInfo
+}
+
+export interface CustomerStateRecord {
+  id: number
+  title: string
+  status: number
+  value: number
+  is_edit: Flag
+}
+
+export interface TimeRangeRecord {
+  label: string
+  value: string
+}
+
+export interface CustomerFileRecord {
+  id: number
+  file_name: string
+  file_type: string
+  file_url: string
+  add_time: string
+  real_name: string
+}
+
+/** A config value is a text, or a file of the server's own store that is sent as its address. */
+export type ConfigValue = string | { upload: string }
+
+export interface StoredFile {
+  mimetype: string
+  data: Buffer
+}

@@ -1,0 +1,67 @@
+import type { CustomerFileRecord, CustomerStateRecord, UserInfo } from './types.ts'
+import { seed } from './seed/index.ts'
+
+export interface Session {
+  uid: number
+  /** Unix seconds. */
+  expires_time: number
+}
+
+export interface CustomerFileEntry extends CustomerFileRecord {
+  customer_id: string
+  /** Folder id, empty for the top level. */
+  pid: string
+  uid: number
+}
+
+/** All mutable state of one test run; worlds never share records. */
+export interface World {
+  users: UserInfo[]
+  sessions: Record<string, Session>
+  /** Codes sent by SMS, by phone. */
+  smsCodes: Record<string, string>
+  /** Each user's own states, copied from the seed list on first use. */
+  customerStates: Record<number, CustomerStateRecord[]>
+  customerFiles: CustomerFileEntry[]
+}
+
+export const WORLD_COOKIE = 'velmora-world'
+
+export function createWorld(): World {
+  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [] }
+}
+
+/** Finds a world by its key, creating it from the seed on first sight. */
+export function createWorlds() {
+  const worlds = new Map<string, World>()
+  return (key: string): World => {
+    let world = worlds.get(key)
+    if (!world) {
+      world = createWorld()
+      worlds.set(key, world)
+    }
+    return world
+  }
+}
+
+/** The world named by the cookie, or '' (the default world) without one. */
+export function worldKey(cookieHeader: string | undefined): string {
+  for (const pair of (cookieHeader ?? '').split(';')) {
+    const [name, ...rest] = pair.split('=')
+    if (name.trim() === WORLD_COOKIE) return decodeCookieValue(rest.join('=').trim())
+  }
+  return ''
+}
+
+function decodeCookieValue(value: string): string {
+  try {
+    return decodeURIComponent(value)
+  } catch {
+    return value
+  }
+}
+
+export function statesOf(world: World, uid: number): CustomerStateRecord[] {
+  world.customerStates[uid] ??= structuredClone(seed.customerStates)
+  return world.customerStates[uid]
+}

@@ -1,0 +1,34 @@
+import type { AppHooks } from '@/platform'
+import { setBadgeNumber } from '@/platform'
+import { globalData } from '@/config/global'
+import { isLogin } from '@/service/kx/user/user.login'
+import { getToken } from '@/service/kx/user/user.token'
+import { baseStateInit } from '@/service/kx/api/base/base.state'
+
+/** Tab-bar work that the guard adds once the app has launched. */
+let tabBarSetup: () => void = () => undefined
+export function onTabBarSetup(setup: () => void): void {
+  tabBarSetup = setup
+}
+
+/** The app root: launch restores the stored log-in before the first page draws. */
+export const appHooks: AppHooks = {
+  onLaunch() {
+    console.log('App Launch')
+    globalData.isLogin = isLogin()
+    // Set with the flag so that no request goes out with an empty token.
+    globalData.token = getToken()
+    setTimeout(() => {
+      tabBarSetup()
+      setBadgeNumber(0)
+      globalData.token = getToken()
+      if (globalData.isLogin) void baseStateInit()
+    })
+  },
+  onShow() {
+    console.log('App Show')
+  },
+  onHide() {
+    console.log('App Hide')
+  },
+}

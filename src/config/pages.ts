@@ -1,0 +1,120 @@
+import type { PageDefinition, TitleButton, WindowStyle } from '@/platform'
+
+type PageModule = () => Promise<{ default: import('vue').Component }>
+
+// Page files: /pages/a/b is pages/a/b.vue or pages/a/b/index.vue. Page-local components are not routes.
+const files = import.meta.glob<{ default: import('vue').Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
+
+const NotBuilt: PageModule = () => import('./NotBuiltPage.vue')
+
+function loaderOf(route: string): PageModule {
+  return files[`..${route}.vue`] ?? files[`..${route}/index.vue`] ?? NotBuilt
+}
+
+/** Whether a page of the table has a file of its own yet. */
+export function isBuilt(route: string): boolean {
+  return loaderOf(route) !== NotBuilt
+}
+
+const CUSTOM: WindowStyle = { navigationStyle: 'custom' }
+const WHITE_TITLE: WindowStyle = { navigationBarTextStyle: 'white', navigationBarBackgroundColor: '#0062cc' }
+const PULL: WindowStyle = { enablePullDownRefresh: true }
+const NO_BACK: WindowStyle = { hideBackButton: true }
+const NO_BOUNCE: WindowStyle = { bounce: false }
+const button = (titleButton: TitleButton): WindowStyle => ({ titleButton })
+const text = (t: string) => button({ text: t })
+
+// The page table, Home tab first: route, title, window settings that differ from the default.
+const table: Array<[string, string, ...WindowStyle[]]> = [
+  ['/pages/tabbar/index', 'Velmora', CUSTOM, WHITE_TITLE, NO_BOUNCE],
+  ['/pages/tabbar/customer', '我的客户', CUSTOM],
+  ['/pages/tabbar/crm', 'CRM功能', PULL],
+  ['/pages/tabbar/work', ' '],
+  ['/pages/test', '测试页面'],
+  ['/pages/app/update', 'app更新', CUSTOM, { transparent: true, disableSwipeBack: true }],
+  ['/pages/user/login', '登陆'],
+  ['/pages/user/reg', '注册'],
+  ['/pages/user/info', '个人资料'],
+  ['/pages/user/poster/index', '展业海报', CUSTOM],
+  ['/pages/user/group_chat', '群交流'],
+  ['/pages/user/setting/index', '设置'],
+  ['/pages/user/setting/about', '关于我们'],
+  ['/pages/user/setting/replacePhone', '更换手机号'],
+  ['/pages/user/setting/cancelUser', '注销账户'],
+  ['/pages/user/problem', '问题反馈'],
+  ['/pages/treaty/index', '协议'],
+  ['/pages/check/index', '认证'],
+  ['/pages/check/select', '认证'],
+  ['/pages/message/check', '用户审核'],
+  ['/pages/message/news', '消息中心'],
+  ['/pages/message/show', '详情'],
+  ['/pages/member/upgrade', '升级会员', WHITE_TITLE],
+  ['/pages/member/renew', '会员中心'],
+  ['/pages/member/obsolete', '会员过期'],
+  ['/pages/customer/add/index', '新建客户', text('完成')],
+  ['/pages/customer/group/index', '分组管理'],
+  ['/pages/customer/group/move', '选择分组', text('编辑')],
+  ['/pages/customer/search', '我的客户', NO_BACK],
+  ['/pages/customer/select', '我的客户', NO_BACK],
+  ['/pages/customer/show', '客户详情'],
+  ['/pages/customer/state', '状态修改', text('完成')],
+  ['/pages/customer/record/add', '添加记录', text('完成')],
+  ['/pages/customer/record/list', '动态记录', text('添加')],
+  ['/pages/customer/record/show', '记录详情', text('编辑')],
+  ['/pages/customer/methods/refund', '申请退单', text('提交')],
+  ['/pages/customer/methods/need', '客户需求金额', text('保存')],
+  ['/pages/customer/methods/folder', '客户文件', text('添加')],
+  ['/pages/customer/share/add', '添加共享客户', text('完成')],
+  ['/pages/customer/share/list', '共享关系', text('添加')],
+  ['/pages/clue/seting/index', '投放计划设置'],
+  ['/pages/clue/seting/base', '基础设置', text('保存')],
+  ['/pages/clue/seting/crowdpack', '人群包', text('保存')],
+  ['/pages/clue/seting/keyword', '核心关键词', text('保存')],
+  ['/pages/clue/seting/policyoffer', '出价策略', text('保存')],
+  ['/pages/clue/list', '线索投放', PULL, button({ glyph: 'vlm-kefu' })],
+  ['/pages/clue/setting', '线索投放设置', button({ glyph: 'vlm-kefu' })],
+  ['/pages/clue/show', '线索投放详情'],
+  ['/pages/clue/pay', '投放余额充值', button({ text: '查看明细', wide: true })],
+  ['/pages/clue/pay_list', '查看明细', PULL],
+  ['/pages/position/list', '选择城市'],
+  ['/pages/position/select', '选择投放城市'],
+  ['/pages/coupons/index', '购买券'],
+  ['/pages/coupons/select', '优惠券', text('确定')],
+  ['/pages/coupons/practice/list', '体验包', button({ text: '查看明细', wide: true })],
+  ['/pages/coupons/practice/show', '体验包详情'],
+  ['/pages/coupons/list', '查看明细'],
+  ['/pages/order/refund', '退单'],
+  ['/pages/team/index', '我的团队', button({ glyph: 'vlm-checkbox' })],
+  ['/pages/team/staff/ask', '新申请员工'],
+  ['/pages/team/staff/select', '我的团队', NO_BACK, text('取消')],
+  ['/pages/team/staff/auth', '员工认证'],
+  ['/pages/team/staff/quit', '员工离职'],
+  ['/pages/team/staff/demotion', '降级分配', text('确定')],
+  ['/pages/team/group/index', '分组管理'],
+  ['/pages/team/group/move', '移动分组'],
+  ['/pages/team/share/index', '线索分配', text('确认')],
+  ['/pages/team/share/staff', '线索分配', text('确认')],
+  ['/pages/product/list', 'Velmora', CUSTOM, NO_BOUNCE],
+  ['/pages/product/show', '线索详情'],
+  ['/pages/product/select', 'Velmora', WHITE_TITLE, NO_BACK],
+  ['/pages/crm/efficiency', '工作效率'],
+  ['/pages/crm/invite', '邀请员工'],
+  ['/pages/crm/list', '核心指标'],
+  ['/pages/crm/follow', '跟进分析'],
+  ['/pages/crm/daily/index', '工作日报'],
+  ['/pages/crm/daily/edit', '写日报', text('提交')],
+  ['/pages/crm/daily/show', '日报详情'],
+  ['/pages/crm/daily/list', '日报汇总'],
+  ['/pages/crm/draw/list', '提成总汇'],
+  ['/pages/crm/draw/edit', '业务提成', text('保存')],
+  ['/pages/crm/data', '数据概览'],
+  ['/pages/pay/index', '充值', button({ text: '查看明细', wide: true })],
+  ['/pages/pay/list', '查看明细'],
+  ['/pages/ad/webview', '广告页面'],
+]
+
+export const pages: PageDefinition[] = table.map(([route, title, ...styles]) => ({
+  route,
+  style: Object.assign({ navigationBarTitleText: title }, ...styles) as WindowStyle,
+  load: loaderOf(route),
+}))

@@ -1,0 +1,34 @@
+import { createApp, type App } from 'vue'
+import type { PlatformConfig } from './types'
+import { configureFramework, getCurrentPages, startFramework, topPage } from './router/stack'
+import { bindBrowserHistory, readDeepLink } from './history'
+import PlatformRoot from './shell/PlatformRoot.vue'
+
+/**
+ * Creates the app on the stand-in phone platform. Register global components on the returned
+ * app, then call `start` to launch: launch hook, entry tab (and deep link), history, mount.
+ */
+export function createPlatformApp(config: PlatformConfig): { app: App; start: (selector: string) => void } {
+  const app = createApp(PlatformRoot)
+  configureFramework(config)
+  const start = (selector: string) => {
+    config.hooks?.onLaunch?.()
+    startFramework(readDeepLink())
+    bindBrowserHistory()
+    document.addEventListener('visibilitychange', () => {
+      const top = topPage.value
+      if (document.visibilityState === 'hidden') {
+        config.hooks?.onHide?.()
+        if (top?.isLoaded) top.emit('hide')
+      } else {
+        config.hooks?.onShow?.()
+        if (top?.isLoaded) top.emit('show')
+      }
+    })
+    app.mount(selector)
+    config.hooks?.onShow?.()
+  }
+  return { app, start }
+}
+
+export { getCurrentPages }

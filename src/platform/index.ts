@@ -1,0 +1,13 @@
+// The stand-in phone platform: what a phone's app framework would give the app, for the browser.
+export * from './types'
+export { createPlatformApp } from './app'
+export * from './router'
+export * from './page-hooks'
+export * from './storage'
+export * from './feedback'
+export * from './system'
+export * from './request'
+export * from './files'
+export { createTabBarOverlay, type OverlayView, type OverlayTap } from './overlay'
+export { simValue, type SimRecord } from './sim'
+export { getPushClientId } from './push'

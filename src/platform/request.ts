@@ -1,0 +1,74 @@
+import { localFile, fileName } from './files'
+
+export interface RequestOptions {
+  url: string
+  method: 'GET' | 'POST'
+  data?: Record<string, unknown>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+/** Outcome of a request: the HTTP code and the parsed body, or the reason it failed. */
+export type RequestResult =
+  | { ok: true; statusCode: number; data: unknown }
+  | { ok: false; error: 'timeout' | 'network' | 'aborted' }
+
+function withQuery(url: string, data: Record<string, unknown>): string {
+  const params = new URLSearchParams()
+  for (const [k, v] of Object.entries(data)) {
+    if (v === undefined) continue
+    params.append(k, v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v))
+  }
+  const query = params.toString()
+  if (!query) return url
+  return url + (url.includes('?') ? (/[?&]$/.test(url) ? '' : '&') : '?') + query
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text()
+  if (!text) return undefined
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return text
+  }
+}
+
+async function send(url: string, init: RequestInit, timeout: number, read: (r: Response) => Promise<unknown>): Promise<RequestResult> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal })
+    const data = await read(response)
+    return { ok: true, statusCode: response.status, data }
+  } catch {
+    return { ok: false, error: controller.signal.aborted ? 'timeout' : 'network' }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** A JSON request. GET puts `data` in the query string, POST sends it as the JSON body. */
+export function request({ url, method, data = {}, header = {}, timeout = 60000 }: RequestOptions): Promise<RequestResult> {
+  if (method === 'GET') return send(withQuery(url, data), { method, headers: header }, timeout, readBody)
+  return send(url, { method, headers: header, body: JSON.stringify(data) }, timeout, readBody)
+}
+
+export interface UploadOptions {
+  url: string
+  filePath: string
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+/** A multipart upload of one picked file; the reply body comes back as text. */
+export async function uploadFile({ url, filePath, name, formData = {}, header = {}, timeout = 60000 }: UploadOptions): Promise<RequestResult> {
+  const file = localFile(filePath)
+  if (!file) return { ok: false, error: 'network' }
+  const body = new FormData()
+  body.append(name, file, fileName(filePath, name))
+  for (const [k, v] of Object.entries(formData)) body.append(k, v)
+  return send(url, { method: 'POST', headers: header, body }, timeout, (r) => r.text())
+}

@@ -1,0 +1,167 @@
+import { computed, reactive, shallowReactive } from 'vue'
+import type { AnimationType, PageDefinition, PlatformConfig, WindowStyle } from '../types'
+import { PageInstance } from './page'
+import { parseUrl, type ParsedUrl } from './url'
+
+/** The page framework: tab pages created once and kept, and a stack of pages above them. */
+interface FrameworkState {
+  config: PlatformConfig | null
+  tabs: Map<string, PageInstance>
+  currentTab: string
+  stack: PageInstance[]
+}
+
+const state = shallowReactive<FrameworkState>({
+  config: null,
+  tabs: reactive(new Map()) as Map<string, PageInstance>,
+  currentTab: '',
+  stack: reactive([]) as PageInstance[],
+})
+
+export const framework = state
+
+function config(): PlatformConfig {
+  if (!state.config) throw new Error('page framework not configured')
+  return state.config
+}
+
+export function configureFramework(value: PlatformConfig): void {
+  state.config = value
+  state.tabs.clear()
+  state.stack.splice(0)
+  state.currentTab = ''
+}
+
+export function isTabRoute(route: string): boolean {
+  return config().tabBar.list.some((t) => '/' + t.route.replace(/^\//, '') === route)
+}
+
+function definitionOf(route: string): PageDefinition {
+  const found = config().pages.find((p) => p.route === route)
+  if (found) return found
+  const notFound = config().notFound
+  return { route, style: { navigationBarTitleText: '' }, load: notFound ?? (async () => ({ render: () => null })) }
+}
+
+function createPage(url: ParsedUrl, animation: AnimationType): PageInstance {
+  const definition = definitionOf(url.route)
+  const style: WindowStyle = { ...config().window, ...definition.style }
+  const page = new PageInstance(definition, style, url.query, url.queryString, animation, isTabRoute(url.route))
+  definition.load().then(
+    (mod) => {
+      page.component.value = 'default' in mod ? mod.default : mod
+    },
+    () => {
+      page.loadFailed.value = true
+    },
+  )
+  return page
+}
+
+/** The page on top: the top of the stack, or the current tab. */
+export const topPage = computed<PageInstance | null>(
+  () => state.stack[state.stack.length - 1] ?? state.tabs.get(state.currentTab) ?? null,
+)
+
+export function getCurrentPages(): PageInstance[] {
+  const tab = state.tabs.get(state.currentTab)
+  return [...(tab ? [tab] : []), ...state.stack]
+}
+
+function hide(page: PageInstance | null | undefined): void {
+  if (page?.isLoaded) page.emit('hide')
+}
+
+function show(page: PageInstance | null | undefined): void {
+  if (page?.isLoaded) page.emit('show')
+}
+
+function unload(page: PageInstance): void {
+  if (page.isLoaded) page.emit('unload')
+}
+
+function openTab(route: string): void {
+  let tab = state.tabs.get(route)
+  const isNew = !tab
+  if (!tab) {
+    tab = createPage({ route, queryString: '', query: {} }, 'none')
+    state.tabs.set(route, tab)
+  }
+  state.currentTab = route
+  if (!isNew) show(tab)
+}
+
+export function navigateTo(url: string, animation: AnimationType = 'pop-in'): void {
+  const parsed = parseUrl(url)
+  if (isTabRoute(parsed.route)) return
+  hide(topPage.value)
+  state.stack.push(createPage(parsed, animation))
+}
+
+export function redirectTo(url: string): void {
+  const parsed = parseUrl(url)
+  if (isTabRoute(parsed.route)) return
+  const leaving = state.stack.pop()
+  if (leaving) unload(leaving)
+  else hide(topPage.value)
+  state.stack.push(createPage(parsed, 'none'))
+}
+
+/** Closes `delta` pages; with no page left above the tabs, nothing happens. */
+export function navigateBack(delta = 1): void {
+  const count = Math.min(Math.max(1, Math.floor(delta)), state.stack.length)
+  if (count === 0) {
+    if (!state.tabs.size) openTab(entryRoute())
+    return
+  }
+  const leaving = state.stack.splice(state.stack.length - count, count)
+  leaving.reverse().forEach(unload)
+  if (!state.tabs.size && !state.stack.length) openTab(entryRoute())
+  else show(topPage.value)
+}
+
+export function switchTab(url: string): void {
+  const { route } = parseUrl(url)
+  if (!isTabRoute(route)) return
+  const leaving = state.stack.splice(0)
+  leaving.reverse().forEach(unload)
+  if (state.currentTab !== route) {
+    if (!leaving.length) hide(state.tabs.get(state.currentTab))
+    openTab(route)
+  } else if (leaving.length) {
+    show(state.tabs.get(route))
+  }
+}
+
+/** Closes every page, tabs included, and starts again at `url`. */
+export function reLaunch(url: string): void {
+  const parsed = parseUrl(url)
+  const leaving = [...state.stack.splice(0).reverse(), ...state.tabs.values()]
+  leaving.forEach(unload)
+  state.tabs.clear()
+  state.currentTab = ''
+  if (isTabRoute(parsed.route)) openTab(parsed.route)
+  else state.stack.push(createPage(parsed, 'none'))
+}
+
+export function entryRoute(): string {
+  return parseUrl(config().entry).route
+}
+
+/** Starts the app: the entry tab, and the deep-linked page over it when one is given. */
+export function startFramework(deepLink: string | null): void {
+  openTab(entryRoute())
+  if (!deepLink) return
+  const parsed = parseUrl(deepLink)
+  if (!config().pages.some((p) => p.route === parsed.route)) return
+  if (isTabRoute(parsed.route)) switchTab(parsed.route)
+  else navigateTo(deepLink, 'none')
+}
+
+/** The user asked to go back (title-bar arrow, browser back): the page may take it over. */
+export function userBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): void {
+  const top = topPage.value
+  if (!top || top.isTab) return
+  if (top.emit('backPress', { from }).some((r) => r === true)) return
+  navigateBack(1)
+}

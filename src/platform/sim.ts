@@ -1,0 +1,42 @@
+import { platformStore } from './storage'
+
+/**
+ * Answers for what a browser cannot give (push id, position, scan, payment, share, permissions).
+ * A test sets `window.__sim` with an init script; in dev builds the sim panel stores them.
+ */
+export interface SimRecord {
+  /** Push client id; '' for none. */
+  pushClientId?: string
+  [field: string]: unknown
+}
+
+declare global {
+  interface Window {
+    __sim?: SimRecord
+  }
+}
+
+const PANEL_KEY = 'sim'
+
+export function readPanelSim(): SimRecord {
+  const raw = platformStore.get(PANEL_KEY)
+  if (!raw) return {}
+  try {
+    const value = JSON.parse(raw) as unknown
+    return value && typeof value === 'object' ? (value as SimRecord) : {}
+  } catch {
+    return {}
+  }
+}
+
+export function writePanelSim(record: SimRecord): void {
+  platformStore.set(PANEL_KEY, JSON.stringify(record))
+}
+
+/** The simulated answer for one field, the test's record first, then the dev panel's. */
+export function simValue<K extends keyof SimRecord>(field: K): SimRecord[K] | undefined {
+  const fromTest = typeof window !== 'undefined' ? window.__sim : undefined
+  if (fromTest && field in fromTest) return fromTest[field]
+  const panel = readPanelSim()
+  return field in panel ? panel[field] : undefined
+}

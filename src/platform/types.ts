@@ -1,0 +1,67 @@
+import type { Component } from 'vue'
+
+export type AnimationType = 'pop-in' | 'slide-in-bottom' | 'fade-in' | 'none'
+
+/** One button on the right of the title bar: a text, or a glyph of the app's icon font. */
+export interface TitleButton {
+  text?: string
+  /** A glyph name, drawn by the configured icon component. */
+  glyph?: string
+  wide?: boolean
+}
+
+export interface WindowStyle {
+  navigationBarTitleText?: string
+  navigationBarBackgroundColor?: string
+  navigationBarTextStyle?: 'black' | 'white'
+  /** 'custom': no title bar, the page draws its own top. */
+  navigationStyle?: 'default' | 'custom'
+  backgroundColor?: string
+  enablePullDownRefresh?: boolean
+  /** false: no overscroll bounce. */
+  bounce?: boolean
+  /** A see-through window over the page below. */
+  transparent?: boolean
+  hideBackButton?: boolean
+  disableSwipeBack?: boolean
+  titleButton?: TitleButton
+}
+
+export interface PageDefinition {
+  route: string
+  style: WindowStyle
+  load: () => Promise<Component | { default: Component }>
+}
+
+export interface TabBarItem {
+  route: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export interface TabBarConfig {
+  height: string
+  color: string
+  selectedColor: string
+  backgroundColor: string
+  list: TabBarItem[]
+}
+
+export interface AppHooks {
+  onLaunch?: () => void
+  onShow?: () => void
+  onHide?: () => void
+}
+
+export interface PlatformConfig {
+  entry: string
+  window: WindowStyle
+  pages: PageDefinition[]
+  tabBar: TabBarConfig
+  hooks?: AppHooks
+  /** Draws a title-bar glyph; receives the prop `name`. */
+  iconComponent?: Component
+  /** Page shown for a route missing from the table. */
+  notFound?: PageDefinition['load']
+}

@@ -1,0 +1,66 @@
+/** 0 nothing chosen; 1 company main account; 2 staff; 3 supervisor; 4 company side. */
+export type IdentityCode = 0 | 1 | 2 | 3 | 4
+
+/** 0 under review, 1 verified, 2 rejected. */
+export type VerifyStatus = 0 | 1 | 2
+
+/** Numbers may come as numeric texts from the server. */
+type Num<T extends number = number> = T | `${T}`
+
+export interface StaffRecord {
+  status: Num<VerifyStatus>
+  name?: string
+  company?: { company_name?: string }
+  staffGroup?: unknown
+}
+
+export interface CompanyRecord {
+  status: Num<VerifyStatus>
+  company_name?: string
+}
+
+export interface LevelInfo {
+  day?: number
+  level_title?: string
+  valid_time?: string
+}
+
+/** The current user's record, cached under "USERINFO". */
+export interface UserInfo {
+  uid?: number
+  nickname?: string
+  real_name?: string
+  avatar?: string
+  phone?: string
+  sex?: string
+  birthday?: string
+  address?: string
+  show_nickname?: string
+  show_company?: string
+  identity?: Num<IdentityCode>
+  staff?: StaffRecord | null
+  company?: CompanyRecord | null
+  is_pay?: number | boolean | string
+  level_status?: number | boolean | string
+  level_info?: LevelInfo | null
+  notice?: number
+  coin_price?: number
+  couponCount?: number
+}
+
+/** The data of a successful log-in or registration reply. */
+export interface LoginReplyRecord {
+  token: string
+  expires_time: number
+  data: UserInfo
+}
+
+/** A server flag is set when it is true or a non-zero number (or numeric text). */
+export function isFlagSet(flag: unknown): boolean {
+  return !!Number(flag)
+}
+
+/** Membership is valid while `level_status` is set and days are left. */
+export function hasValidMembership(user: UserInfo | null | undefined): boolean {
+  return isFlagSet(user?.level_status) && Number(user?.level_info?.day ?? 0) > 0
+}

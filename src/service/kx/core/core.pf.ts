@@ -1,0 +1,11 @@
+import { getSystemInfoSync } from '@/platform'
+
+export interface PlatformFlags {
+  app: true
+  ios: boolean
+  android: boolean
+}
+
+const isIos = getSystemInfoSync().platform === 'ios'
+
+export const pf: PlatformFlags = Object.freeze({ app: true, ios: isIos, android: !isIos })

@@ -1,0 +1,10 @@
+import { showModal as platformModal, showToast as platformToast } from '@/platform'
+
+export function showToast(title: string, icon: 'none' | 'success' = 'none'): void {
+  platformToast({ title, icon })
+}
+
+/** Completes with true when the user confirms, false in every other case. */
+export function showModal(title: string, content: string, showCancel = true, confirmText = '确定'): Promise<boolean> {
+  return platformModal({ title, content, showCancel, confirmText })
+}

@@ -1,0 +1,9 @@
+import type { Kx } from '@/service/kx'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $kx: Kx
+  }
+}
+
+export {}

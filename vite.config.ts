@@ -1,0 +1,26 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import postcssRpx from './build/postcss-rpx.ts'
+
+const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:3100'
+const proxy = { '/api': { target: apiTarget, changeOrigin: true } }
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    vue(),
+    Components({
+      resolvers: [VantResolver()],
+      dirs: [],
+      dts: 'src/components.d.ts',
+    }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [postcssRpx()] } },
+  server: { port: 5173, proxy },
+  preview: { port: 4173, proxy },
+  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+})
