@@ -22,5 +22,5 @@ export default defineConfig({
   css: { postcss: { plugins: [postcssRpx()] } },
   server: { port: 5173, proxy },
   preview: { port: 4173, proxy },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 800 },
 })

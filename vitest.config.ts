@@ -9,6 +9,7 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      clearMocks: true,
     },
   }),
 )

@@ -1,0 +1,56 @@
+import { test as base, expect, type Page, type Locator } from '@playwright/test'
+import { randomUUID } from 'node:crypto'
+
+export const SMS_CODE = '246810'
+
+/** Seeded users of the stand-in server, by role. */
+export const USERS = {
+  member: '13800000001',
+} as const
+
+interface Fixtures {
+  /** A state of the stand-in server of this test's own. */
+  world: string
+  /** The page on top of the stack. */
+  top: Locator
+}
+
+export const test = base.extend<Fixtures>({
+  world: async ({ context, baseURL }, use) => {
+    const world = randomUUID()
+    await context.addCookies([{ name: 'velmora-world', value: world, url: baseURL! }])
+    await use(world)
+  },
+  top: async ({ page }, use) => {
+    await use(page.locator('[data-top]'))
+  },
+})
+
+export { expect }
+
+/** Logs in through the server and stores the log-in as the app would, before the app starts. */
+export async function loginAs(page: Page, phone: string): Promise<{ token: string }> {
+  const reply = await page.request.post('/api/login/mobile', { data: { phone, captcha: SMS_CODE, cid: '' } })
+  const body = (await reply.json()) as { status: number; data: { token: string; expires_time: number; data: unknown } }
+  expect(body.status).toBe(200)
+  const { token, expires_time, data } = body.data
+  await page.addInitScript(
+    ([t, e, u]) => {
+      if (sessionStorage.getItem('e2e-login-done')) return
+      sessionStorage.setItem('e2e-login-done', '1')
+      localStorage.setItem('kx:TOKEN', JSON.stringify(t))
+      localStorage.setItem('kx:EXPIRES_TIME', JSON.stringify(e))
+      localStorage.setItem('kx:USERINFO', JSON.stringify(u))
+    },
+    [token, expires_time, data] as const,
+  )
+  return { token }
+}
+
+/** Sets the simulated device answers (see the README's testing section). */
+export async function simulate(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((r) => {
+    const w = window as unknown as { __sim?: Record<string, unknown> }
+    w.__sim = { ...(w.__sim ?? {}), ...r }
+  }, record)
+}

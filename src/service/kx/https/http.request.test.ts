@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RequestResult } from '@/platform'
+
+const platform = vi.hoisted(() => ({
+  request: vi.fn<(options: unknown) => Promise<RequestResult>>(),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+}))
+vi.mock('@/platform', () => platform)
+
+import { globalData } from '@/config/global'
+import { httpGet, httpPost } from './http.request'
+
+/** A transport that answers after `ms` with the given outcome. */
+function answerAfter(ms: number, result: RequestResult) {
+  platform.request.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(result), ms)))
+}
+const body = (data: unknown, statusCode = 200): RequestResult => ({ ok: true, statusCode, data })
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  globalData.isLogin = false
+  globalData.token = ''
+})
+afterEach(() => vi.useRealTimers())
+
+describe('reply rules', () => {
+  it.each([
+    ['status 200', body({ status: 200, msg: 'ok', data: [1], extra: 'kept' }), { status: 200, msg: 'ok', data: [1], extra: 'kept', request: 1 }],
+    ['status 400', body({ status: 400, msg: '请先登录', data: null }), { status: 400, msg: '请先登录', data: null, request: 2 }],
+    ['HTTP 500 with body status 200', body({ status: 200, msg: '', data: 1 }, 500), { status: 200, msg: '', data: 1, request: 1 }],
+    ['status 500', body({ status: 500, msg: 'x' }), null],
+    ['status "200" as text', body({ status: '200', msg: 'x' }), null],
+    ['no status', body({ msg: 'x' }), null],
+    ['a list body', body([{ status: 200 }]), null],
+    ['a text body', body('<html>'), null],
+    ['no body', body(undefined), null],
+    ['time-out', { ok: false, error: 'timeout' } as RequestResult, null],
+    ['no network', { ok: false, error: 'network' } as RequestResult, null],
+  ])('%s', async (_, result, expected) => {
+    answerAfter(10, result)
+    const reply = httpGet('api/user')
+    await vi.runAllTimersAsync()
+    expect(await reply).toEqual(expected)
+  })
+})
+
+describe('request', () => {
+  it('sends the token header only while logged in', async () => {
+    answerAfter(0, body({ status: 200, msg: '', data: null }))
+    globalData.token = 'abc'
+    const loggedOut = httpPost('api/x', { a: 1 })
+    await vi.runAllTimersAsync()
+    await loggedOut
+    globalData.isLogin = true
+    const loggedIn = httpGet('api/cue/pool/list?page=1', null)
+    await vi.runAllTimersAsync()
+    await loggedIn
+    const [first, second] = platform.request.mock.calls.map(([o]) => o as { url: string; method: string; data: unknown; header: Record<string, string>; timeout: number })
+    expect(first.header).toEqual({ 'content-type': 'application/json' })
+    expect(first).toMatchObject({ url: '/api/x', method: 'POST', data: { a: 1 }, timeout: 60000 })
+    expect(second.header['Authori-zation']).toBe('Bearer abc')
+    expect(second).toMatchObject({ url: '/api/cue/pool/list?page=1', method: 'GET', data: {} })
+  })
+
+  it('shows the loading indicator only for replies slower than 500 ms and hides it on completion', async () => {
+    answerAfter(300, body({ status: 200, msg: '', data: null }))
+    const quick = httpGet('api/a')
+    await vi.advanceTimersByTimeAsync(300)
+    await quick
+    expect(platform.showLoading).not.toHaveBeenCalled()
+    expect(platform.hideLoading).toHaveBeenCalledTimes(1)
+
+    answerAfter(60000, { ok: false, error: 'timeout' })
+    const slow = httpGet('api/b')
+    await vi.advanceTimersByTimeAsync(501)
+    expect(platform.showLoading).toHaveBeenCalledWith({ title: '数据加载中...' })
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(await slow).toBeNull()
+    expect(platform.hideLoading).toHaveBeenCalledTimes(2)
+  })
+})
