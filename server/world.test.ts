@@ -32,7 +32,7 @@ describe('worlds', () => {
     [undefined, ''],
     ['theme=dark', ''],
     ['velmora-world=t-17', 't-17'],
-    ['theme=dark; velmora-world=spec%20one; x=1', 'spec one'],
+    ['theme=dark; velmora-world=test%20one; x=1', 'test one'],
     ['velmora-world=a=b', 'a=b'],
   ])('reads the world from the cookie header %s', (header, key) => {
     expect(worldKey(header)).toBe(key)

@@ -65,9 +65,9 @@ describe('log-in by SMS code', () => {
     const world = freshWorld()
     const code = await sendCode(world, '13800000002')
     expect(code).toMatch(/^\d{6}$/)
-    expect((await logIn(world, '13800000003', code)).status).toBe(code === FIXED_CODE ? 200 : 400)
+    expect((await logIn(world, '13800000003', code)).status).toBe(400)
     expect((await logIn(world, '13800000002', code)).status).toBe(200)
-    expect((await logIn(world, '13800000002', code)).status).toBe(code === FIXED_CODE ? 200 : 400)
+    expect((await logIn(world, '13800000002', code)).status).toBe(400)
   })
 
   it('refuses to send a code to a malformed phone', async () => {
