@@ -10,8 +10,10 @@ function chromiumPath(): string {
   }
 }
 
-const API_PORT = 3190
-const APP_PORT = 4190
+// Ports of this run, picked once in the main process (workers inherit the env), so runs side by side don't collide.
+process.env.E2E_PORT_BASE ??= String(20000 + (process.pid % 2000) * 2)
+const API_PORT = Number(process.env.E2E_PORT_BASE)
+const APP_PORT = API_PORT + 1
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,7 +43,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --port ${APP_PORT} --strictPort --bypass-lock`,
       env: { API_TARGET: `http://127.0.0.1:${API_PORT}` },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,

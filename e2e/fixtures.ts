@@ -9,18 +9,21 @@ export const USERS = {
 } as const
 
 interface Fixtures {
-  /** A state of the stand-in server of this test's own. */
+  /** A state of the stand-in server of this test's own (set up for every test). */
   world: string
   /** The page on top of the stack. */
   top: Locator
 }
 
 export const test = base.extend<Fixtures>({
-  world: async ({ context, baseURL }, use) => {
-    const world = randomUUID()
-    await context.addCookies([{ name: 'velmora-world', value: world, url: baseURL! }])
-    await use(world)
-  },
+  world: [
+    async ({ context, baseURL }, use) => {
+      const world = randomUUID()
+      await context.addCookies([{ name: 'velmora-world', value: world, url: baseURL! }])
+      await use(world)
+    },
+    { auto: true },
+  ],
   top: async ({ page }, use) => {
     await use(page.locator('[data-top]'))
   },
