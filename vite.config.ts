@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import postcssRpx from './build/postcss-rpx.ts'
+import { sharedComponents } from './build/resolve-components.ts'
 
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:3100'
 const proxy = { '/api': { target: apiTarget, changeOrigin: true } }
@@ -13,14 +14,20 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({
-      resolvers: [VantResolver()],
+      resolvers: [VantResolver(), sharedComponents],
       dirs: [],
-      dts: 'src/components.d.ts',
+      dts: 'src/vant-components.d.ts',
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   server: { port: 5173, proxy },
   preview: { port: 4173, proxy },
-  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    manifest: true,
+    chunkSizeWarningLimit: 800,
+    // App pictures stay files (addressed by "/static/..." paths at run time), never inlined into the bundle.
+    assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
+  },
 })

@@ -5,7 +5,26 @@ export const SMS_CODE = '246810'
 
 /** Seeded users of the stand-in server, by role. */
 export const USERS = {
+  /** company owner, verified, valid membership (200 days) */
   member: '13800000001',
+  /** company owner, verified, no membership, not paid */
+  ownerNoMembership: '13800000002',
+  /** company owner, verified, membership ran out (day 0) */
+  ownerLapsed: '13800000003',
+  /** company owner, company under review */
+  ownerUnderReview: '13800000004',
+  /** staff, verified, valid membership */
+  staff: '13800000005',
+  /** staff, join request under review */
+  staffUnderReview: '13800000006',
+  /** staff, join request rejected; empty nickname */
+  staffRejected: '13800000007',
+  /** supervisor (identity 3), verified, valid membership */
+  supervisor: '13800000008',
+  /** identity 0: nothing chosen yet */
+  noIdentity: '13800000009',
+  /** company owner, verification rejected */
+  ownerRejected: '13800000010',
 } as const
 
 interface Fixtures {
@@ -30,6 +49,7 @@ export const test = base.extend<Fixtures>({
 })
 
 export { expect }
+export type { Page, Locator }
 
 /** Logs in through the server and stores the log-in as the app would, before the app starts. */
 export async function loginAs(page: Page, phone: string): Promise<{ token: string }> {

@@ -4,8 +4,9 @@ import { pages } from '@/config/pages'
 import { tabBar } from '@/config/tabbar'
 import { defaultWindow, ENTRY_PAGE } from '@/config/window'
 import { appHooks } from './app'
+import './tabbar-guard'
 import $kx from '@/service/kx'
-import { registerComponents } from '@/components'
+import KxIcon from '@/components/kx-icon'
 
 const { app, start } = createPlatformApp({
   entry: ENTRY_PAGE,
@@ -13,8 +14,8 @@ const { app, start } = createPlatformApp({
   pages,
   tabBar,
   hooks: appHooks,
+  iconComponent: KxIcon,
 })
 
 app.config.globalProperties.$kx = $kx
-registerComponents(app)
 start('#app')

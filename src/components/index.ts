@@ -1,6 +1,36 @@
-import type { App } from 'vue'
+// Shared components are placed by tag (<kx-icon>, <p-popup-model>) in any template: the build resolves each
+// tag to its folder, so a page's chunk carries only the components it uses.
 
-/** Registers the shared components globally, in camel case (kxImage, pPopupModel, ...). */
-export function registerComponents(app: App): void {
-  void app
+declare module 'vue' {
+  interface GlobalComponents {
+    kxIcon: (typeof import('./kx-icon'))['default']
+    kxImage: (typeof import('./kx-image'))['default']
+    kxNodata: (typeof import('./kx-nodata'))['default']
+    kxSubmit: (typeof import('./kx-submit'))['default']
+    kxMoveLoading: (typeof import('./kx-move-loading'))['default']
+    kxScroll: (typeof import('./kx-scroll'))['default']
+    kxToping: (typeof import('./kx-toping'))['default']
+    kxProblemFeedback: (typeof import('./kx-problem-feedback'))['default']
+    pPopupModel: (typeof import('./p-popup-model'))['default']
+    pPopupEdit: (typeof import('./p-popup-edit'))['default']
+    pDayPopup: (typeof import('./p-day-popup'))['default']
+    pPhone: (typeof import('./p-phone'))['default']
+    pUploadImages: (typeof import('./p-upload-images'))['default']
+    kxRichText: (typeof import('./kx-rich-text'))['default']
+  }
 }
+
+export type { KxIconProps, IconName } from './kx-icon'
+export type { KxImageProps } from './kx-image'
+export type { KxNodataProps } from './kx-nodata'
+export type { KxSubmitDone, KxSubmitExpose, KxSubmitProps } from './kx-submit'
+export type { KxMoveLoadingProps } from './kx-move-loading'
+export type { KxScrollExpose, KxScrollProps } from './kx-scroll'
+export type { KxTopingProps } from './kx-toping'
+export type { KxProblemFeedbackProps } from './kx-problem-feedback'
+export type { PopupModelChoice, PPopupModelExpose, PPopupModelProps } from './p-popup-model'
+export type { PPopupEditExpose, PPopupEditProps } from './p-popup-edit'
+export type { PDayPopupExpose, TimeRangeRecord } from './p-day-popup'
+export type { PPhoneExpose, PPhoneProps } from './p-phone'
+export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-upload-images'
+export type { KxRichTextProps } from './kx-rich-text'

@@ -29,7 +29,7 @@ const table: Array<[string, string, ...WindowStyle[]]> = [
   ['/pages/tabbar/index', 'Velmora', CUSTOM, WHITE_TITLE, NO_BOUNCE],
   ['/pages/tabbar/customer', '我的客户', CUSTOM],
   ['/pages/tabbar/crm', 'CRM功能', PULL],
-  ['/pages/tabbar/work', ' '],
+  ['/pages/tabbar/work', ' ', { navigationBarBackgroundColor: '#ffffff' }],
   ['/pages/test', '测试页面'],
   ['/pages/app/update', 'app更新', CUSTOM, { transparent: true, disableSwipeBack: true }],
   ['/pages/user/login', '登陆'],

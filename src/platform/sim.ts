@@ -7,6 +7,16 @@ import { platformStore } from './storage'
 export interface SimRecord {
   /** Push client id; '' for none. */
   pushClientId?: string
+  /** The user's answer to each device permission; a listed one overrides what the browser says. */
+  permissions?: Partial<Record<'camera' | 'album' | 'phone' | 'location', 'granted' | 'denied'>>
+  /** Whether the system's location service is switched on (default: the browser has geolocation). */
+  locationService?: boolean
+  /** The device position in degrees, or the failure the position service reports. */
+  position?: { latitude: number; longitude: number } | 'denied' | 'unavailable' | 'timeout'
+  /** Outcome of a share: 'ok' succeeds, 'fail' fails (as a cancel would), without any sheet. */
+  share?: 'ok' | 'fail'
+  /** The text the QR scanner reads; null cancels the scan. */
+  scan?: string | null
   [field: string]: unknown
 }
 

@@ -30,7 +30,7 @@ export function setUser(record: LoginReplyRecord): void {
   globalData.isLogin = true
 }
 
-function isLoginReply(data: unknown): data is LoginReplyRecord {
+export function isLoginReply(data: unknown): data is LoginReplyRecord {
   const record = data as Partial<LoginReplyRecord> | null
   return !!record && typeof record.token === 'string' && record.token !== '' && !!record.data && typeof record.data === 'object'
 }

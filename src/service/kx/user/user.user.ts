@@ -1,7 +1,7 @@
 import { globalData } from '@/config/global'
 import { getLocal } from '../core/core.local'
 import { CACHE_USERINFO } from '../core/core.var'
-import type { UserInfo } from '../api/user/types'
+import { isVerifiedUser, type UserInfo } from '../api/user/types'
 import { isLogin } from './user.login'
 
 export function cachedUser(): UserInfo | null {
@@ -17,10 +17,5 @@ export function user(): UserInfo | null {
 /** Logged in (stored check) and verified on the staff or the company side. */
 export function isUserCheck(): boolean {
   if (!isLogin()) return false
-  const record = cachedUser()
-  if (!record) return false
-  const identity = Number(record.identity)
-  if (identity === 2 || identity === 3) return Number(record.staff?.status) === 1
-  if (identity === 1 || identity === 4) return Number(record.company?.status) === 1
-  return false
+  return isVerifiedUser(cachedUser())
 }

@@ -64,3 +64,53 @@ export function isFlagSet(flag: unknown): boolean {
 export function hasValidMembership(user: UserInfo | null | undefined): boolean {
   return isFlagSet(user?.level_status) && Number(user?.level_info?.day ?? 0) > 0
 }
+
+/** Verified: staff side with `staff.status` 1, or company side with `company.status` 1. */
+export function isVerifiedUser(user: UserInfo | null | undefined): boolean {
+  const identity = Number(user?.identity)
+  if (identity === 2 || identity === 3) return Number(user?.staff?.status) === 1
+  if (identity === 1 || identity === 4) return Number(user?.company?.status) === 1
+  return false
+}
+
+/** The name shown for a user: the nickname, else the legal name. */
+export function userShownName(user: UserInfo | null | undefined): string {
+  return user?.nickname || user?.real_name || ''
+}
+
+/** One membership grade, priced per year. */
+export interface MemberGradeRecord {
+  id: number
+  name: string
+  price: number | string
+  old_price: number | string
+}
+
+/** The membership benefits: one text per key. */
+export type MemberBenefits = Record<string, string>
+
+/** The company verification submission: the form's fields and the addresses of its uploaded photos. */
+export type CompanyAttestRecord = {
+  company_name: string
+  legal_person: string
+  logo: string
+  id_card_just: string
+  id_card_back: string
+  face: string
+  license?: string
+  card?: string
+  labour?: string
+}
+
+/** The fields a registration sends besides the push client id. */
+export type RegisterForm = {
+  account: string
+  captcha: string
+  spread: string
+}
+
+/** The new number and the SMS code sent to it. */
+export type BindPhoneForm = {
+  phone: string
+  captcha: string
+}

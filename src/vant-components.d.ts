@@ -11,7 +11,13 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    KxIcon: typeof import('@/components/kx-icon')['default']
+    KxImage: typeof import('@/components/kx-image')['default']
+    KxRichText: typeof import('@/components/kx-rich-text')['default']
+    KxSubmit: typeof import('@/components/kx-submit')['default']
+    VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
+    VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
   }
 }

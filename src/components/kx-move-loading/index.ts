@@ -1,0 +1,5 @@
+import KxMoveLoading from './kx-move-loading.vue'
+
+export default KxMoveLoading
+export { KxMoveLoading }
+export type { KxMoveLoadingProps } from './types'

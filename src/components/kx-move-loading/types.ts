@@ -1,0 +1,4 @@
+export interface KxMoveLoadingProps {
+  /** true while the next page is being fetched. */
+  loading?: boolean
+}

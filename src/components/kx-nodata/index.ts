@@ -1,0 +1,5 @@
+import KxNodata from './kx-nodata.vue'
+
+export default KxNodata
+export { KxNodata }
+export type { KxNodataProps } from './types'

@@ -1,0 +1,5 @@
+import KxProblemFeedback from './kx-problem-feedback.vue'
+
+export default KxProblemFeedback
+export { KxProblemFeedback }
+export type { KxProblemFeedbackProps } from './types'

@@ -1,0 +1,44 @@
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
+
+// Server HTML (agreements, messages, articles) passes this allow-list before it is shown.
+const ALLOWED_TAGS = [
+  'a', 'b', 'blockquote', 'br', 'caption', 'code', 'del', 'div', 'em', 'figcaption', 'figure',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li', 'ol', 'p', 'pre', 's', 'section',
+  'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+]
+// No id, name, class or style: nothing that could clobber the page's globals or restyle the app.
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan']
+const WEB_URL = /^https?:\/\//i
+
+const CONFIG: Config = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+}
+
+let purifier: DOMPurify | null = null
+
+function instance(): DOMPurify {
+  if (purifier) return purifier
+  purifier = createDOMPurify(window)
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    // Links and images keep web addresses only (DOMPurify alone lets mailto:, relative and data: images through).
+    for (const name of ['href', 'src']) {
+      const value = node.getAttribute(name)
+      if (value !== null && !WEB_URL.test(value.trim())) node.removeAttribute(name)
+    }
+    if (node.tagName === 'A' && node.hasAttribute('href')) {
+      node.setAttribute('target', '_blank')
+      node.setAttribute('rel', 'noopener noreferrer nofollow')
+    }
+  })
+  return purifier
+}
+
+/** The HTML with only the allowed tags, attributes and web addresses left. */
+export function sanitizeHtml(html: string): string {
+  if (!html) return ''
+  return instance().sanitize(html, CONFIG)
+}

@@ -1,0 +1,6 @@
+export interface KxTopingProps {
+  /** Distance from the screen's bottom edge. */
+  bottom?: string
+  /** Distance from the screen's right edge. */
+  right?: string
+}

@@ -1,0 +1,5 @@
+import PUploadImages from './p-upload-images.vue'
+
+export default PUploadImages
+export { PUploadImages }
+export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './types'

@@ -1,0 +1,70 @@
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
+
+export interface PagedListOptions<T> {
+  /** Loads one page (from 1): its rows, an empty list past the end, or null when the request failed. */
+  fetch: (page: number) => Promise<T[] | null>
+}
+
+export interface PagedList<T> {
+  list: Ref<T[]>
+  /** A request is under way. */
+  loading: Ref<boolean>
+  /** No more pages: the last one came back empty or failed. */
+  finished: Ref<boolean>
+  /** The last answer was a failure. */
+  error: Ref<boolean>
+  /** Page 1 has answered and the list holds no row (for kxNodata). */
+  empty: ComputedRef<boolean>
+  /** Loads page 1 afresh; its rows replace the list. */
+  reload: () => Promise<void>
+  /** Appends the next page, unless a load is under way or the paging has ended. */
+  loadMore: () => Promise<void>
+}
+
+async function fetchSafely<T>(fetch: PagedListOptions<T>['fetch'], page: number): Promise<T[] | null> {
+  try {
+    const rows = await fetch(page)
+    return Array.isArray(rows) ? rows : null
+  } catch {
+    return null
+  }
+}
+
+/** A list loaded page by page: page 1 replaces it, later pages append, the first empty page ends it. */
+export function usePagedList<T>({ fetch }: PagedListOptions<T>): PagedList<T> {
+  const list = ref([]) as Ref<T[]>
+  const loading = ref(false)
+  const finished = ref(false)
+  const error = ref(false)
+  const answered = ref(false)
+  let page = 0
+  // Only the latest request may write; an earlier one still under way is discarded when it answers.
+  let latest = 0
+
+  async function load(target: number): Promise<void> {
+    const ticket = ++latest
+    loading.value = true
+    const rows = await fetchSafely(fetch, target)
+    if (ticket !== latest) return
+    loading.value = false
+    error.value = rows === null
+    if (target === 1) {
+      list.value = rows ?? []
+      answered.value = true
+    } else if (rows?.length) {
+      list.value = [...list.value, ...rows]
+    }
+    page = target
+    finished.value = !rows?.length
+  }
+
+  return {
+    list,
+    loading,
+    finished,
+    error,
+    empty: computed(() => answered.value && list.value.length === 0),
+    reload: () => load(1),
+    loadMore: () => (loading.value || finished.value || !answered.value ? Promise.resolve() : load(page + 1)),
+  }
+}

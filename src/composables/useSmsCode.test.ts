@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const deps = vi.hoisted(() => ({ getPhoneCode: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/service/kx/api/user/user.code', () => ({ getPhoneCode: deps.getPhoneCode }))
+vi.mock('@/service/kx/core/core.tips', () => ({ showToast: deps.showToast }))
+
+import { useSmsCode } from './useSmsCode'
+
+const PHONE = '13800000001'
+const sent = { status: 200, msg: '发送成功', data: null, request: 1 }
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  deps.getPhoneCode.mockResolvedValue(sent)
+})
+afterEach(() => vi.useRealTimers())
+
+describe('useSmsCode', () => {
+  it('counts 59 down to 0, then offers "重新获取" one second later', async () => {
+    const sms = useSmsCode()
+    await sms.requestCode(PHONE)
+    expect(deps.showToast).toHaveBeenCalledWith('发送成功', 'success')
+    expect(sms.codeText.value).toBe('获取验证码')
+    vi.advanceTimersByTime(1000)
+    expect([sms.countTime.value, sms.codeText.value]).toEqual([59, '剩余 59s'])
+    vi.advanceTimersByTime(59_000)
+    expect([sms.countTime.value, sms.codeText.value]).toEqual([0, '剩余 0s'])
+    vi.advanceTimersByTime(1000)
+    expect([sms.countTime.value, sms.codeText.value, sms.counting.value]).toEqual([60, '重新获取', false])
+    vi.advanceTimersByTime(5000)
+    expect(sms.codeText.value).toBe('重新获取')
+  })
+
+  it('ignores taps while counting and sends again once it has ended', async () => {
+    const sms = useSmsCode()
+    await sms.requestCode(PHONE)
+    vi.advanceTimersByTime(30_000)
+    await sms.requestCode(PHONE)
+    expect(deps.getPhoneCode).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(31_000)
+    await sms.requestCode(PHONE)
+    expect(deps.getPhoneCode).toHaveBeenCalledTimes(2)
+  })
+
+  it('takes no second tap while the request is under way', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    deps.getPhoneCode.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const sms = useSmsCode()
+    const first = sms.requestCode(PHONE)
+    await sms.requestCode(PHONE)
+    expect(deps.getPhoneCode).toHaveBeenCalledTimes(1)
+    answer(sent)
+    await first
+    expect(sms.counting.value).toBe(false)
+    vi.advanceTimersByTime(1000)
+    expect(sms.countTime.value).toBe(59)
+  })
+
+  it.each([
+    ['a number whose second digit is 2', '12800000001', '请输入正确手机号', 0],
+    ['a failed request', PHONE, '发送失败，请稍后重试', 1],
+  ])('%s shows "%s" and does not count', async (_, phone, toast, requests) => {
+    deps.getPhoneCode.mockResolvedValue(null)
+    const sms = useSmsCode()
+    await sms.requestCode(phone)
+    expect(deps.showToast).toHaveBeenCalledWith(toast)
+    expect(deps.getPhoneCode).toHaveBeenCalledTimes(requests)
+    vi.advanceTimersByTime(2000)
+    expect([sms.countTime.value, sms.codeText.value]).toEqual([60, '获取验证码'])
+  })
+})

@@ -1,0 +1,13 @@
+import { showToast } from '../core/core.tips'
+import type { ApiReply } from './types'
+
+/** The reply when the server accepted the request (`request` 1), else null. */
+export function acceptedReply<T>(reply: ApiReply<T> | null): ApiReply<T> | null {
+  return reply?.request === 1 ? reply : null
+}
+
+/** As `acceptedReply`, and a refusal's message is shown as a toast. */
+export function acceptedReplyOrToast<T>(reply: ApiReply<T> | null): ApiReply<T> | null {
+  if (reply && reply.request !== 1) showToast(reply.msg)
+  return acceptedReply(reply)
+}
