@@ -50,3 +50,16 @@ test('the title-bar back arrow closes the page', async ({ page, top }) => {
   await top.getByRole('button', { name: '返回' }).click()
   await expect(top).toHaveAttribute('data-route', '/pages/tabbar/index')
 })
+
+test('a reload reopens the page on top, and a link followed in the app opens its page', async ({ page, top }) => {
+  await page.goto('/#/pages/position/list')
+  await expect(top).toHaveAttribute('data-route', '/pages/position/list')
+  await page.reload()
+  await expect(top).toHaveAttribute('data-route', '/pages/position/list')
+  await page.evaluate(() => {
+    location.hash = '#/pages/user/problem'
+  })
+  await expect(top).toHaveAttribute('data-route', '/pages/user/problem')
+  await page.goBack()
+  await expect(top).toHaveAttribute('data-route', '/pages/position/list')
+})

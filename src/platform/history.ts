@@ -1,5 +1,5 @@
 import { watch } from 'vue'
-import { topPage, navigateTo as stackNavigateTo, userBack } from './router/stack'
+import { topPage, navigateTo as stackNavigateTo, openDeepLink, userBack } from './router/stack'
 
 // The browser's back button closes the top page; on a tab page it does nothing.
 // One history entry is kept above a base entry; the hash mirrors the top page for reloads.
@@ -24,6 +24,13 @@ export function bindBrowserHistory(): void {
   history.replaceState({}, '', hashOfTop())
   pushGuard()
   window.addEventListener('popstate', () => {
+    // An entry without state is a link or an address typed in: open it rather than going back.
+    if (history.state === null) {
+      const link = readDeepLink()
+      if (link) openDeepLink(link)
+      history.replaceState({ [GUARD]: true }, '', hashOfTop())
+      return
+    }
     userBack()
     if (!history.state?.[GUARD]) pushGuard()
   })

@@ -148,14 +148,18 @@ export function entryRoute(): string {
   return parseUrl(config().entry).route
 }
 
+/** Opens a deep-linked page of the table: a tab is switched to, any other page opened on top. */
+export function openDeepLink(link: string): void {
+  const parsed = parseUrl(link)
+  if (!config().pages.some((p) => p.route === parsed.route)) return
+  if (isTabRoute(parsed.route)) switchTab(parsed.route)
+  else navigateTo(link, 'none')
+}
+
 /** Starts the app: the entry tab, and the deep-linked page over it when one is given. */
 export function startFramework(deepLink: string | null): void {
   openTab(entryRoute())
-  if (!deepLink) return
-  const parsed = parseUrl(deepLink)
-  if (!config().pages.some((p) => p.route === parsed.route)) return
-  if (isTabRoute(parsed.route)) switchTab(parsed.route)
-  else navigateTo(deepLink, 'none')
+  if (deepLink) openDeepLink(deepLink)
 }
 
 /** The user asked to go back (title-bar arrow, browser back): the page may take it over. */
