@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import $kx from './index'
 
 // Every module of the library except the city tables (loaded lazily by the pages that need them).
-const files = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts', '!./index.ts', '!./modules.ts', '!./city/**'], { eager: true })
+const files = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts', '!./**/*.fixture.ts', '!./index.ts', '!./modules.ts', '!./city/**'], { eager: true })
 
 describe('$kx', () => {
   it('gathers every module, and no two modules export the same name', () => {

@@ -1,16 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { platform } from '../core/core.pf.fixture'
 
-const platform = vi.hoisted(() => ({ ios: false }))
-vi.mock('../core/core.pf', () => ({
-  pf: {
-    get ios() {
-      return platform.ios
-    },
-    get android() {
-      return !platform.ios
-    },
-  },
-}))
+vi.mock('../core/core.pf', () => import('../core/core.pf.fixture'))
 
 import { fakeApk } from '@/platform/device/apk.fixture'
 import { captureLinks } from '@/platform/device/link.fixture'

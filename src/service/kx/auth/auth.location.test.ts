@@ -1,17 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { platform } from '../core/core.pf.fixture'
 
 vi.mock('@/platform/feedback', () => ({ showModal: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
-const platform = vi.hoisted(() => ({ ios: false }))
-vi.mock('../core/core.pf', () => ({
-  pf: {
-    get ios() {
-      return platform.ios
-    },
-    get android() {
-      return !platform.ios
-    },
-  },
-}))
+vi.mock('../core/core.pf', () => import('../core/core.pf.fixture'))
 
 import { showModal } from '@/platform/feedback'
 import { checkOpenLocation, isLocationAuthApp } from './auth.location'
