@@ -89,3 +89,31 @@ export interface StoredFile {
   mimetype: string
   data: Buffer
 }
+
+/** One customer of the server's store, with who may see it and where it came from. */
+export interface CustomerEntry {
+  id: number
+  /** The owner's uid. */
+  uid: number
+  /** Colleagues the customer is shared with. */
+  shared_uids: number[]
+  /** The lead it was bought from, or null when typed in or handed over. */
+  lead_id: number | null
+  /** Customer group of the owner; 0 for none. */
+  group_id: number
+  name: string
+  phone: string
+  area: string
+  state_id: number
+  /** Progress stage 0 to 7. */
+  status: number
+  sex: string
+  age: string
+  working_identity: string
+  needs_price: string
+  term: string
+  /** Tag texts joined by ",". */
+  wealth_tags: string
+  /** "YYYY-MM-DD HH:mm:ss". */
+  add_time: string
+}

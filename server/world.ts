@@ -1,4 +1,4 @@
-import type { CustomerFileRecord, CustomerStateRecord, UserInfo } from './types.ts'
+import type { CustomerEntry, CustomerFileRecord, CustomerStateRecord, UserInfo } from './types.ts'
 import { seed } from './seed/index.ts'
 
 export interface Session {
@@ -23,12 +23,13 @@ export interface World {
   /** Each user's own states, copied from the seed list on first use. */
   customerStates: Record<number, CustomerStateRecord[]>
   customerFiles: CustomerFileEntry[]
+  customers: CustomerEntry[]
 }
 
 export const WORLD_COOKIE = 'velmora-world'
 
 export function createWorld(): World {
-  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [] }
+  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [], customers: structuredClone(seed.customers) }
 }
 
 /** Finds a world by its key, creating it from the seed on first sight. */
@@ -64,4 +65,18 @@ function decodeCookieValue(value: string): string {
 export function statesOf(world: World, uid: number): CustomerStateRecord[] {
   world.customerStates[uid] ??= structuredClone(seed.customerStates)
   return world.customerStates[uid]
+}
+
+/** Adds a customer with the next free id and gives it back. */
+export function addCustomer(world: World, fields: Omit<CustomerEntry, 'id'>): CustomerEntry {
+  const id = world.customers.reduce((max, c) => Math.max(max, c.id), 1000) + 1
+  const customer = { ...fields, id }
+  world.customers.push(customer)
+  return customer
+}
+
+/** The customer if the user owns it or it is shared with him. */
+export function visibleCustomer(world: World, uid: number, id: unknown): CustomerEntry | undefined {
+  const wanted = Number(id)
+  return world.customers.find((c) => c.id === wanted && (c.uid === uid || c.shared_uids.includes(uid)))
 }
