@@ -1,4 +1,4 @@
-import type { CustomerEntry, CustomerFileRecord, CustomerStateRecord, UserInfo } from './types.ts'
+import type { CouponEntry, CustomerEntry, CustomerFileRecord, CustomerStateRecord, LeadEntry, PlanEntry, UserInfo } from './types.ts'
 import { seed } from './seed/index.ts'
 
 export interface Session {
@@ -24,12 +24,19 @@ export interface World {
   customerStates: Record<number, CustomerStateRecord[]>
   customerFiles: CustomerFileEntry[]
   customers: CustomerEntry[]
+  leads: LeadEntry[]
+  coupons: CouponEntry[]
+  plans: PlanEntry[]
+  /** Recorded shares per user and lead: the answer of the last one (1 share again, 2 counted). */
+  leadShares: Record<number, Record<number, 1 | 2>>
+  /** Free leads taken today, per user. */
+  freeLeadsToday: Record<number, number>
 }
 
 export const WORLD_COOKIE = 'velmora-world'
 
 export function createWorld(): World {
-  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [], customers: structuredClone(seed.customers) }
+  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [], customers: structuredClone(seed.customers), leads: structuredClone(seed.leads), coupons: structuredClone(seed.coupons), plans: structuredClone(seed.plans), leadShares: {}, freeLeadsToday: structuredClone(seed.freeLeadsToday) }
 }
 
 /** Finds a world by its key, creating it from the seed on first sight. */

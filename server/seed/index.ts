@@ -1,12 +1,17 @@
 import { seedCustomerStates } from './customer-states.ts'
 import { seedCustomers } from './customers.ts'
 import { seedUsers } from './users.ts'
+import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
   users: seedUsers,
   customerStates: seedCustomerStates,
   customers: seedCustomers,
+  leads: seedLeads,
+  coupons: seedCoupons,
+  plans: seedPlans,
+  freeLeadsToday: seedFreeLeadsToday,
 }
 
 export type Seed = typeof seed
