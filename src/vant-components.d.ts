@@ -13,11 +13,23 @@ declare module 'vue' {
   export interface GlobalComponents {
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
+    KxLeadCard: typeof import('@/components/kx-lead-card')['default']
+    KxLeadFilter: typeof import('@/components/kx-lead-filter')['default']
+    KxMoveLoading: typeof import('@/components/kx-move-loading')['default']
+    KxNodata: typeof import('@/components/kx-nodata')['default']
+    KxProblemFeedback: typeof import('@/components/kx-problem-feedback')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
+    KxScroll: typeof import('@/components/kx-scroll')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']
+    KxTags: typeof import('@/components/kx-tags')['default']
+    PPopupModel: typeof import('@/components/p-popup-model')['default']
+    VanButton: typeof import('vant/es')['Button']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
+    VanSwitch: typeof import('vant/es')['Switch']
   }
 }

@@ -18,6 +18,8 @@ declare module 'vue' {
     pUploadImages: (typeof import('./p-upload-images'))['default']
     kxRichText: (typeof import('./kx-rich-text'))['default']
     kxTags: (typeof import('./kx-tags'))['default']
+    kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
+    kxLeadCard: (typeof import('./kx-lead-card'))['default']
   }
 }
 
@@ -36,3 +38,5 @@ export type { PPhoneExpose, PPhoneProps } from './p-phone'
 export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-upload-images'
 export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
+export type { KxLeadFilterExpose, KxLeadFilterProps, LeadFilterConfirm } from './kx-lead-filter'
+export type { KxLeadCardProps } from './kx-lead-card'
