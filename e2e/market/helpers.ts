@@ -42,3 +42,21 @@ export async function scrollToEnd(list: import('@playwright/test').Locator): Pro
   )
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }
+
+/** Pulls a kxScroll down past its refresh threshold with touch events, as a finger would. */
+export async function pullDown(scroller: import('@playwright/test').Locator, distance = 200): Promise<void> {
+  await scroller.locator('.van-pull-refresh__track').first().evaluate(async (track, pull) => {
+    const box = track.getBoundingClientRect()
+    const x = box.left + box.width / 2
+    const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: x, clientY: y })
+    const fire = (type: string, y: number) =>
+      track.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)] }))
+    const start = box.top + 10
+    fire('touchstart', start)
+    for (let step = 1; step <= 10; step++) {
+      fire('touchmove', start + (pull * step) / 10)
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+    }
+    fire('touchend', start + pull)
+  }, distance)
+}
