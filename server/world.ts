@@ -1,5 +1,6 @@
 import type { CustomerEntry, CustomerFileRecord, CustomerStateRecord, UserInfo } from './types.ts'
 import { seed } from './seed/index.ts'
+import type { PayOrderEntry } from './pay-orders.ts'
 
 export interface Session {
   uid: number
@@ -24,6 +25,8 @@ export interface World {
   customerStates: Record<number, CustomerStateRecord[]>
   customerFiles: CustomerFileEntry[]
   customers: CustomerEntry[]
+  /** Orders made for the payment service, paid or not (see `payOrdersOf`). */
+  payOrders?: PayOrderEntry[]
 }
 
 export const WORLD_COOKIE = 'velmora-world'
@@ -79,4 +82,9 @@ export function addCustomer(world: World, fields: Omit<CustomerEntry, 'id'>): Cu
 export function visibleCustomer(world: World, uid: number, id: unknown): CustomerEntry | undefined {
   const wanted = Number(id)
   return world.customers.find((c) => c.id === wanted && (c.uid === uid || c.shared_uids.includes(uid)))
+}
+
+export function payOrdersOf(world: World): PayOrderEntry[] {
+  world.payOrders ??= []
+  return world.payOrders
 }

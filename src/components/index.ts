@@ -18,6 +18,7 @@ declare module 'vue' {
     pUploadImages: (typeof import('./p-upload-images'))['default']
     kxRichText: (typeof import('./kx-rich-text'))['default']
     kxTags: (typeof import('./kx-tags'))['default']
+    kxPayList: (typeof import('./kx-pay-list'))['default']
   }
 }
 
@@ -36,3 +37,4 @@ export type { PPhoneExpose, PPhoneProps } from './p-phone'
 export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-upload-images'
 export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
+export type { KxPayListProps } from './kx-pay-list'
