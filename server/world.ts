@@ -1,4 +1,4 @@
-import type { CustomerEntry, CustomerFileRecord, CustomerStateRecord, UserInfo } from './types.ts'
+import type { CallRecordEntry, CustomerEntry, CustomerFileRecord, CustomerGroupEntry, CustomerNoteEntry, CustomerScreenEntry, CustomerStateRecord, UserInfo } from './types.ts'
 import { seed } from './seed/index.ts'
 
 export interface Session {
@@ -24,12 +24,18 @@ export interface World {
   customerStates: Record<number, CustomerStateRecord[]>
   customerFiles: CustomerFileEntry[]
   customers: CustomerEntry[]
+  customerNotes: CustomerNoteEntry[]
+  customerGroups: CustomerGroupEntry[]
+  /** Calls logged from the app, oldest first. */
+  callRecords: CallRecordEntry[]
+  /** The filter options; a test may drop a key. */
+  customerScreen: CustomerScreenEntry
 }
 
 export const WORLD_COOKIE = 'velmora-world'
 
 export function createWorld(): World {
-  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [], customers: structuredClone(seed.customers) }
+  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: structuredClone(seed.userStates), customerFiles: [], customers: structuredClone(seed.customers), customerNotes: structuredClone(seed.customerNotes), customerGroups: structuredClone(seed.customerGroups), callRecords: [], customerScreen: structuredClone(seed.customerScreen) }
 }
 
 /** Finds a world by its key, creating it from the seed on first sight. */
