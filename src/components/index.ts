@@ -19,6 +19,9 @@ declare module 'vue' {
     kxRichText: (typeof import('./kx-rich-text'))['default']
     kxTags: (typeof import('./kx-tags'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
+    kxCustomerRow: (typeof import('./kx-customer-row'))['default']
+    kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
+    kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
   }
 }
 
@@ -38,3 +41,6 @@ export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-uplo
 export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
 export type { KxPayListProps } from './kx-pay-list'
+export type { KxCustomerRowProps } from './kx-customer-row'
+export type { KxCustomerProductProps } from './kx-customer-product'
+export type { KxCustomerMultipleProps } from './kx-customer-multiple'
