@@ -8,6 +8,8 @@ import { planArea } from './areas/plan.ts'
 import { payArea } from './areas/pay.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
+import { marketArea } from './areas/market.ts'
+import { couponsArea } from './areas/coupons.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -24,6 +26,8 @@ const areas: Area[] = [
   planArea,
   payArea,
   customerArea,
+  marketArea,
+  couponsArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

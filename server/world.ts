@@ -1,4 +1,16 @@
-import type { CallRecordEntry, CustomerEntry, CustomerFileRecord, CustomerGroupEntry, CustomerNoteEntry, CustomerScreenEntry, CustomerStateRecord, UserInfo } from './types.ts'
+import type {
+  CallRecordEntry,
+  CouponEntry,
+  CustomerEntry,
+  CustomerFileRecord,
+  CustomerGroupEntry,
+  CustomerNoteEntry,
+  CustomerScreenEntry,
+  CustomerStateRecord,
+  LeadEntry,
+  PlanEntry,
+  UserInfo,
+} from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
 
@@ -33,6 +45,13 @@ export interface World {
   callRecords: CallRecordEntry[]
   /** The filter options; a test may drop a key. */
   customerScreen: CustomerScreenEntry
+  leads: LeadEntry[]
+  coupons: CouponEntry[]
+  plans: PlanEntry[]
+  /** Recorded shares per user and lead: the answer of the last one (1 share again, 2 counted). */
+  leadShares: Record<number, Record<number, 1 | 2>>
+  /** Free leads taken today, per user. */
+  freeLeadsToday: Record<number, number>
 }
 
 export const WORLD_COOKIE = 'velmora-world'
@@ -49,6 +68,11 @@ export function createWorld(): World {
     customerGroups: structuredClone(seed.customerGroups),
     callRecords: [],
     customerScreen: structuredClone(seed.customerScreen),
+    leads: structuredClone(seed.leads),
+    coupons: structuredClone(seed.coupons),
+    plans: structuredClone(seed.plans),
+    leadShares: {},
+    freeLeadsToday: structuredClone(seed.freeLeadsToday),
   }
 }
 
