@@ -20,6 +20,10 @@ declare module 'vue' {
     kxTags: (typeof import('./kx-tags'))['default']
     kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
+    kxPayList: (typeof import('./kx-pay-list'))['default']
+    kxCustomerRow: (typeof import('./kx-customer-row'))['default']
+    kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
+    kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
   }
 }
 
@@ -40,3 +44,7 @@ export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
 export type { KxLeadFilterExpose, KxLeadFilterProps, LeadFilterConfirm } from './kx-lead-filter'
 export type { KxLeadCardProps } from './kx-lead-card'
+export type { KxPayListProps } from './kx-pay-list'
+export type { KxCustomerRowProps } from './kx-customer-row'
+export type { KxCustomerProductProps } from './kx-customer-product'
+export type { KxCustomerMultipleProps } from './kx-customer-multiple'
