@@ -36,7 +36,9 @@ test.describe('the lead page', () => {
     await expectTop(page, '/pages/product/show')
     await expect(top.getByTestId('lead-coupon')).toHaveText('5Velmora币')
 
+    const bought = page.waitForResponse((r) => r.url().includes('/api/cue/pool/buy_cue'))
     await top.getByRole('button', { name: '立即购买' }).dblclick()
+    const customerId = ((await (await bought).json()) as { data: number }).data
     await expect(page.getByText('购买成功，获得线索')).toBeVisible()
     expect(buys).toEqual([JSON.stringify({ cid: 8000, coupon_id: 8100 })])
     expect(await me(page, token)).toMatchObject({ coin_price: 1275, couponCount: 1 })
@@ -44,7 +46,7 @@ test.describe('the lead page', () => {
 
     await page.getByRole('button', { name: '联系客户' }).click()
     await expectTop(page, '/pages/customer/show')
-    await expect(top).toHaveAttribute('data-query', 'id=1001')
+    await expect(top).toHaveAttribute('data-query', `id=${customerId}`)
     await page.goBack()
     await expectTop(page, '/pages/tabbar/index')
   })
