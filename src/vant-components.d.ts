@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
+    KxLeadBottom: typeof import('@/components/kx-lead-bottom')['default']
     KxLeadCard: typeof import('@/components/kx-lead-card')['default']
     KxLeadFilter: typeof import('@/components/kx-lead-filter')['default']
     KxMoveLoading: typeof import('@/components/kx-move-loading')['default']

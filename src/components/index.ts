@@ -20,6 +20,7 @@ declare module 'vue' {
     kxTags: (typeof import('./kx-tags'))['default']
     kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
+    kxLeadBottom: (typeof import('./kx-lead-bottom'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
@@ -48,3 +49,4 @@ export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
+export type { KxLeadBottomProps } from './kx-lead-bottom'
