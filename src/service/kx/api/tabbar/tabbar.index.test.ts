@@ -20,6 +20,7 @@ import {
   splitBatchQuery,
   tickedLeadIds,
   toggleLeadOption,
+  toggleAllLeadMarks,
   toggleLeadTick,
   usableLeadRows,
 } from './tabbar.index'
@@ -159,6 +160,14 @@ describe('the batch totals', () => {
     ['missing prices add 0', [false, false, false, false, true, true], { count: 2, total: 0 }],
   ])('the batch page: %s', (_, marks, totals) => {
     expect(batchSelectionTotals(marks, rows)).toEqual(totals)
+  })
+
+  it.each([
+    ['nothing ticked: every row', [false, false, false], [true, true, true]],
+    ['some ticked: every mark clears', [false, true, false], [false, false, false]],
+    ['all ticked: every mark clears', [true, true], [false, false]],
+  ])('全选 with %s', (_, marks, next) => {
+    expect(toggleAllLeadMarks(marks)).toEqual(next)
   })
 
   it('collects ticked ids in list order and leaves rows without an id out of a list', () => {

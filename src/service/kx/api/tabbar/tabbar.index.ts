@@ -139,6 +139,12 @@ export function batchSelectionTotals(marks: boolean[], rows: LeadRecord[]): { co
   return { count: ticked.length, total: ticked.reduce((sum, row) => sum + priceCents(row.price), 0) / 100 }
 }
 
+/** "全选" and its undo: with any row ticked every mark clears, otherwise every row is ticked. */
+export function toggleAllLeadMarks(marks: boolean[]): boolean[] {
+  const any = marks.some(Boolean)
+  return marks.map(() => !any)
+}
+
 /** The ids of the ticked rows in list order. */
 export function tickedLeadIds(marks: boolean[], rows: LeadRecord[]): LeadId[] {
   return rows.filter((_, at) => marks[at]).map((row) => row.id as LeadId)
