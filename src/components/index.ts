@@ -18,6 +18,8 @@ declare module 'vue' {
     pUploadImages: (typeof import('./p-upload-images'))['default']
     kxRichText: (typeof import('./kx-rich-text'))['default']
     kxTags: (typeof import('./kx-tags'))['default']
+    kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
+    kxLeadCard: (typeof import('./kx-lead-card'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
@@ -40,6 +42,8 @@ export type { PPhoneExpose, PPhoneProps } from './p-phone'
 export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-upload-images'
 export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
+export type { KxLeadFilterExpose, KxLeadFilterProps, LeadFilterConfirm } from './kx-lead-filter'
+export type { KxLeadCardProps } from './kx-lead-card'
 export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'

@@ -18,3 +18,9 @@ export function acceptedReplyOrToast<T>(reply: ApiReply<T> | null): ApiReply<T> 
   if (reply && reply.request !== 1) showToast(refusalText(reply))
   return acceptedReply(reply)
 }
+
+/** As `acceptedReplyOrToast`; when no reply came at all, `failure` is shown instead of nothing. */
+export function acceptedReplyOrSay<T>(reply: ApiReply<T> | null, failure: string): ApiReply<T> | null {
+  if (!reply) showToast(failure)
+  return acceptedReplyOrToast(reply)
+}
