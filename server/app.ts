@@ -5,6 +5,9 @@ import { customerStateArea } from './areas/customer-state.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { payArea } from './areas/pay.ts'
+import { rechargeArea } from './areas/recharge.ts'
+import { couponGroupArea } from './areas/coupon-group.ts'
+import { refundOrdersArea } from './areas/refund-orders.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
 import type { Area, ServerOptions } from './context.ts'
@@ -14,7 +17,7 @@ import { MAX_FILE_BYTES } from './multipart.ts'
 import { seedAssets } from './seed/assets.ts'
 import { createWorlds, worldKey } from './world.ts'
 
-const areas: Area[] = [loginArea, userArea, customerStateArea, uploadArea, configArea, planArea, payArea]
+const areas: Area[] = [loginArea, userArea, customerStateArea, uploadArea, configArea, planArea, payArea, rechargeArea, couponGroupArea, refundOrdersArea]
 
 export function buildApp(options: ServerOptions): FastifyInstance {
   const app = Fastify()

@@ -13,6 +13,8 @@ declare module 'vue' {
   export interface GlobalComponents {
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
+    KxNodata: typeof import('@/components/kx-nodata')['default']
+    KxPayList: typeof import('@/components/kx-pay-list')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']
     VanIcon: typeof import('vant/es')['Icon']
