@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
 import { configArea } from './areas/config.ts'
 import { customerStateArea } from './areas/customer-state.ts'
+import { customerArea } from './areas/customer.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { payArea } from './areas/pay.ts'
@@ -17,7 +18,19 @@ import { MAX_FILE_BYTES } from './multipart.ts'
 import { seedAssets } from './seed/assets.ts'
 import { createWorlds, worldKey } from './world.ts'
 
-const areas: Area[] = [loginArea, userArea, customerStateArea, uploadArea, configArea, planArea, payArea, rechargeArea, couponGroupArea, refundOrdersArea]
+const areas: Area[] = [
+  loginArea,
+  userArea,
+  customerStateArea,
+  uploadArea,
+  configArea,
+  planArea,
+  payArea,
+  customerArea,
+  rechargeArea,
+  couponGroupArea,
+  refundOrdersArea,
+]
 
 export function buildApp(options: ServerOptions): FastifyInstance {
   const app = Fastify()

@@ -1,4 +1,4 @@
-import type { CustomerEntry, CustomerFileRecord, CustomerStateRecord, UserInfo } from './types.ts'
+import type { CallRecordEntry, CustomerEntry, CustomerFileRecord, CustomerGroupEntry, CustomerNoteEntry, CustomerScreenEntry, CustomerStateRecord, UserInfo } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
 import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
@@ -28,6 +28,12 @@ export interface World {
   customers: CustomerEntry[]
   /** Orders made for the payment service, paid or not (see `payOrdersOf`). */
   payOrders?: PayOrderEntry[]
+  customerNotes: CustomerNoteEntry[]
+  customerGroups: CustomerGroupEntry[]
+  /** Calls logged from the app, oldest first. */
+  callRecords: CallRecordEntry[]
+  /** The filter options; a test may drop a key. */
+  customerScreen: CustomerScreenEntry
   /** Each user's coin ledger, newest first (see `ledgerOf`). */
   ledgers?: Record<number, LedgerEntry[]>
   /** Bought trial packs, newest first. */
@@ -46,7 +52,18 @@ export interface TrialPurchaseEntry {
 export const WORLD_COOKIE = 'velmora-world'
 
 export function createWorld(): World {
-  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [], customers: structuredClone(seed.customers) }
+  return {
+    users: structuredClone(seed.users),
+    sessions: {},
+    smsCodes: {},
+    customerStates: structuredClone(seed.userStates),
+    customerFiles: [],
+    customers: structuredClone(seed.customers),
+    customerNotes: structuredClone(seed.customerNotes),
+    customerGroups: structuredClone(seed.customerGroups),
+    callRecords: [],
+    customerScreen: structuredClone(seed.customerScreen),
+  }
 }
 
 /** Finds a world by its key, creating it from the seed on first sight. */

@@ -22,12 +22,11 @@ describe('the recharge texts', () => {
 
 describe('rechargeCoupon', () => {
   it.each([
-    ['nothing stored', '', null],
-    ['a lead coupon', { id: 2, type: 0 }, null],
-    ['a coupon without id', { id: '', type: 1 }, null],
-    ['a list', [{ id: 1, type: 1 }], null],
-  ])('takes no coupon from %s', (_, stored, expected) => {
-    expect(rechargeCoupon(stored)).toBe(expected)
+    ['nothing chosen', null],
+    ['a lead coupon', { id: 2, type: 0 }],
+    ['a coupon without id', { id: '', type: 1 }],
+  ])('takes no coupon from %s', (_, chosen) => {
+    expect(rechargeCoupon(chosen)).toBeNull()
   })
 
   it('takes a recharge coupon whole', () => {
