@@ -81,6 +81,39 @@ test.describe('coin recharge', () => {
     await expect(top.getByText('Velmora币余额：1280')).toBeVisible()
   })
 
+  const storedCoupons: Array<[string, Record<string, unknown>, string, unknown]> = [
+    ['a recharge coupon is shown, sent, and gone once the payment went through', { id: 7, type: 1, coupon_price: 5, coupon_title: '充值券' }, '5元', 7],
+    ['a lead coupon is neither shown nor sent', { id: 8, type: 0, coupon_price: 10, coupon_title: '线索券' }, '暂无选择', ''],
+  ]
+  for (const [name, coupon, text, sentId] of storedCoupons) {
+    test(name, async ({ page, top }) => {
+      await loginAs(page, USERS.member)
+      await simulate(page, { pay: 'ok' })
+      await page.addInitScript((c) => localStorage.setItem('kx:PRODUCT_COUPON', JSON.stringify(c)), coupon)
+      // an order the stand-in provider pays without telling the server
+      await page.route('**/api/recharge/app', (route) => route.fulfill({ json: { status: 200, msg: 'ok', data: { trade_no: 'T1' } } }))
+      await page.goto('/#/pages/pay/index')
+      await expect(top.locator('.recharge__coupon')).toContainText(text)
+      await expect(top.getByText('支付金额：￥30')).toBeVisible()
+      const body = await nextBody(page, 'api/recharge/app', () => top.getByRole('button', { name: '立即充值' }).click())
+      expect(body.coupon_id).toBe(sentId)
+      await expect(toast(page, '支付宝支付成功')).toBeVisible()
+      await expect(top.locator('.recharge__coupon')).toContainText('暂无选择')
+      const stored = await page.evaluate(() => localStorage.getItem('kx:PRODUCT_COUPON'))
+      expect(stored === null).toBe(sentId !== '')
+    })
+  }
+
+  test('going back forgets the chosen coupon', async ({ page, top }) => {
+    await loginAs(page, USERS.member)
+    await page.addInitScript(() => localStorage.setItem('kx:PRODUCT_COUPON', JSON.stringify({ id: 7, type: 1, coupon_price: 5 })))
+    await openRecharge(page)
+    await expect(top.locator('.recharge__coupon')).toContainText('5元')
+    await top.getByRole('button', { name: '返回' }).click()
+    await top.getByRole('button', { name: '去充值' }).click()
+    await expect(top.locator('.recharge__coupon')).toContainText('暂无选择')
+  })
+
   test('the ledger shows the first 15 entries and asks for no further page', async ({ page, top }) => {
     await loginAs(page, PAY_USERS.ledger)
     const pages: string[] = []
