@@ -11,6 +11,8 @@ import { couponGroupArea } from './areas/coupon-group.ts'
 import { refundOrdersArea } from './areas/refund-orders.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
+import { marketArea } from './areas/market.ts'
+import { couponsArea } from './areas/coupons.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -27,6 +29,8 @@ const areas: Area[] = [
   planArea,
   payArea,
   customerArea,
+  marketArea,
+  couponsArea,
   rechargeArea,
   couponGroupArea,
   refundOrdersArea,

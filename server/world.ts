@@ -1,4 +1,16 @@
-import type { CallRecordEntry, CustomerEntry, CustomerFileRecord, CustomerGroupEntry, CustomerNoteEntry, CustomerScreenEntry, CustomerStateRecord, UserInfo } from './types.ts'
+import type {
+  CallRecordEntry,
+  CouponEntry,
+  CustomerEntry,
+  CustomerFileRecord,
+  CustomerGroupEntry,
+  CustomerNoteEntry,
+  CustomerScreenEntry,
+  CustomerStateRecord,
+  LeadEntry,
+  PlanEntry,
+  UserInfo,
+} from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
 import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
@@ -34,6 +46,13 @@ export interface World {
   callRecords: CallRecordEntry[]
   /** The filter options; a test may drop a key. */
   customerScreen: CustomerScreenEntry
+  leads: LeadEntry[]
+  coupons: CouponEntry[]
+  plans: PlanEntry[]
+  /** Recorded shares per user and lead: the answer of the last one (1 share again, 2 counted). */
+  leadShares: Record<number, Record<number, 1 | 2>>
+  /** Free leads taken today, per user. */
+  freeLeadsToday: Record<number, number>
   /** Each user's coin ledger, newest first (see `ledgerOf`). */
   ledgers?: Record<number, LedgerEntry[]>
   /** Bought trial packs, newest first. */
@@ -63,6 +82,11 @@ export function createWorld(): World {
     customerGroups: structuredClone(seed.customerGroups),
     callRecords: [],
     customerScreen: structuredClone(seed.customerScreen),
+    leads: structuredClone(seed.leads),
+    coupons: structuredClone(seed.coupons),
+    plans: structuredClone(seed.plans),
+    leadShares: {},
+    freeLeadsToday: structuredClone(seed.freeLeadsToday),
   }
 }
 

@@ -2,7 +2,8 @@ import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { createPayOrder, providerOfType, type PayOrderEntry } from '../pay-orders.ts'
-import { seedTrialPacks } from '../seed/payments.ts'
+import { seedTrialPacks, type TrialCouponEntry } from '../seed/payments.ts'
+import type { CouponEntry } from '../types.ts'
 import { nowText, trialPurchasesOf, type World } from '../world.ts'
 import { pageOf } from './recharge.ts'
 
@@ -10,13 +11,36 @@ function packOf(id: unknown) {
   return seedTrialPacks.find((p) => String(p.id) === String(id))
 }
 
-/** A paid trial pack is booked as bought, and its coupons count towards the user's coupons. */
+const DAY_MS = 24 * 60 * 60 * 1000
+
+/** A pack's coupon as owned coupons: "5元" is a recharge coupon, any other value a lead coupon; valid 30 days. */
+function ownedCoupons(uid: number, coupon: TrialCouponEntry, firstId: number): CouponEntry[] {
+  const start = new Date()
+  return Array.from({ length: coupon.number }, (_, i) => ({
+    id: firstId + i,
+    uid,
+    type: coupon.value.endsWith('元') ? 1 : 0,
+    coupon_price: parseFloat(coupon.value) || 0,
+    use_min_price: parseFloat(coupon.min_price.replace(/^满/, '')) || 0,
+    coupon_title: coupon.title,
+    start_time: start.toISOString().slice(0, 10),
+    end_time: new Date(start.getTime() + 30 * DAY_MS).toISOString().slice(0, 10),
+    used: false,
+  }))
+}
+
+/** A paid trial pack is booked as bought, and its coupons become the user's. */
 export function deliverTrialPack(world: World, order: PayOrderEntry): void {
   const user = world.users.find((u) => u.uid === order.uid)
   const pack = packOf(order.detail.pack_id)
   if (!user || !pack) return
   trialPurchasesOf(world).unshift({ uid: user.uid, pack_id: pack.id, price: order.amount, add_time: nowText() })
-  user.couponCount += pack.coupon_group_json.reduce((sum, c) => sum + c.number, 0)
+  for (const coupon of pack.coupon_group_json) {
+    const firstId = world.coupons.reduce((max, c) => Math.max(max, c.id), 9000) + 1
+    const owned = ownedCoupons(user.uid, coupon, firstId)
+    world.coupons.push(...owned)
+    user.couponCount += owned.length
+  }
 }
 
 export const couponGroupArea: Area = (app) => {

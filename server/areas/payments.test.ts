@@ -30,7 +30,18 @@ describe('coin recharge', () => {
     expect(ledger.data).toEqual([expect.objectContaining({ pm: 1, number: 1100, balance: 2380, text: '100.00元' })])
   })
 
+  it('prices the order less a recharge coupon, which is spent once paid', async () => {
+    const headers = await logInAs(app, '13800000001', 'recharge-coupon')
+    const order = await post<Payload>('/api/recharge/app', headers, { coupon_id: 8101, type: 'ali', rechar_id: 9001 })
+    expect(order.data.amount).toBe('90.00')
+    await notify('recharge-coupon', order.data)
+    expect(await get('/api/coupons/getCoupons?type=1&price=0&page=1&limit=10', headers)).toMatchObject({ data: [] })
+    expect((await get<{ couponCount: number }>('/api/user', headers)).data.couponCount).toBe(1)
+  })
+
   it.each([
+    ['a lead coupon', { coupon_id: 8100, type: 'ali', rechar_id: 9001 }, '优惠券不可用'],
+    ['a coupon under its threshold', { coupon_id: 8101, type: 'ali', rechar_id: 9000 }, '未满100元，优惠券不可用'],
     ['no pay type', { coupon_id: '', type: '', rechar_id: 9000 }, '请选择支付方式'],
     ['an unknown tier', { coupon_id: '', type: 'ali', rechar_id: 1 }, '充值档位不存在'],
   ])('refuses an order with %s', async (_, body, msg) => {
@@ -58,6 +69,11 @@ describe('trial packs', () => {
     const bought = await get<Array<{ info: { title: string }; price: string }>>('/api/couponGroup/getRecord?page=1&limt=10', headers)
     expect(bought.data).toEqual([expect.objectContaining({ info: expect.objectContaining({ title: '新人体验包' }), price: '9.90' })])
     expect((await get<{ couponCount: number }>('/api/user', headers)).data.couponCount).toBe(8)
+    const recharge = await get<Array<{ coupon_price: number; coupon_title: string }>>('/api/coupons/getCoupons?type=1&price=0&page=1&limit=10', headers)
+    expect(recharge.data.map((c) => [c.coupon_title, c.coupon_price])).toEqual([
+      ['充值券', 5],
+      ['充值券', 10],
+    ])
   })
 
   const unknownPack: Array<[string, 'GET' | 'POST', string, object | undefined]> = [

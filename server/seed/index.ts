@@ -2,6 +2,7 @@ import { seedCustomerStates } from './customer-states.ts'
 import { seedCustomers } from './customers.ts'
 import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
+import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
@@ -12,6 +13,10 @@ export const seed = {
   customerGroups: bookGroups,
   userStates: bookStates,
   customerScreen,
+  leads: seedLeads,
+  coupons: seedCoupons,
+  plans: seedPlans,
+  freeLeadsToday: seedFreeLeadsToday,
 }
 
 export type Seed = typeof seed
