@@ -6,6 +6,9 @@ import { customerArea } from './areas/customer.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { payArea } from './areas/pay.ts'
+import { rechargeArea } from './areas/recharge.ts'
+import { couponGroupArea } from './areas/coupon-group.ts'
+import { refundOrdersArea } from './areas/refund-orders.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
 import { marketArea } from './areas/market.ts'
@@ -28,6 +31,9 @@ const areas: Area[] = [
   customerArea,
   marketArea,
   couponsArea,
+  rechargeArea,
+  couponGroupArea,
+  refundOrdersArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

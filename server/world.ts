@@ -13,6 +13,7 @@ import type {
 } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
+import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
 
 export interface Session {
   uid: number
@@ -52,6 +53,19 @@ export interface World {
   leadShares: Record<number, Record<number, 1 | 2>>
   /** Free leads taken today, per user. */
   freeLeadsToday: Record<number, number>
+  /** Each user's coin ledger, newest first (see `ledgerOf`). */
+  ledgers?: Record<number, LedgerEntry[]>
+  /** Bought trial packs, newest first. */
+  trialPurchases?: TrialPurchaseEntry[]
+  /** Refund requests for bought leads (see `refundOrdersOf`). */
+  refundOrders?: RefundOrderEntry[]
+}
+
+export interface TrialPurchaseEntry {
+  uid: number
+  pack_id: number
+  price: string
+  add_time: string
 }
 
 export const WORLD_COOKIE = 'velmora-world'
@@ -138,4 +152,25 @@ export function visibleCustomer(world: World, uid: number, id: unknown): Custome
 export function payOrdersOf(world: World): PayOrderEntry[] {
   world.payOrders ??= []
   return world.payOrders
+}
+
+export function ledgerOf(world: World, uid: number): LedgerEntry[] {
+  world.ledgers ??= {}
+  world.ledgers[uid] ??= uid === seedLedgerUid ? structuredClone(seedLedger) : []
+  return world.ledgers[uid]
+}
+
+export function trialPurchasesOf(world: World): TrialPurchaseEntry[] {
+  world.trialPurchases ??= []
+  return world.trialPurchases
+}
+
+export function refundOrdersOf(world: World): RefundOrderEntry[] {
+  world.refundOrders ??= structuredClone(seedRefundOrders)
+  return world.refundOrders
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of now. */
+export function nowText(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19)
 }

@@ -17,6 +17,7 @@ declare module 'vue' {
     KxLeadFilter: typeof import('@/components/kx-lead-filter')['default']
     KxMoveLoading: typeof import('@/components/kx-move-loading')['default']
     KxNodata: typeof import('@/components/kx-nodata')['default']
+    KxPayList: typeof import('@/components/kx-pay-list')['default']
     KxProblemFeedback: typeof import('@/components/kx-problem-feedback')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
     KxScroll: typeof import('@/components/kx-scroll')['default']

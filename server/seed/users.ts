@@ -264,6 +264,25 @@ export const seedUsers: UserInfo[] = [
     level_info: membership(200),
     coin_price: 5,
   },
+  // Payments: an owner with a long coin ledger and refund orders.
+  {
+    ...blank,
+    uid: 10901,
+    nickname: '钱多多',
+    real_name: '钱多多',
+    phone: '13900000901',
+    sex: '男',
+    birthday: '1988-08-08',
+    address: '上海市,上海市,黄浦区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '上海多多商务咨询有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+    coin_price: 100,
+  },
 ]
 
 // Staff of the customer book.
