@@ -6,6 +6,8 @@ import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
+import { verifyArea } from './areas/verify.ts'
+import { teamArea } from './areas/team.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -14,6 +16,7 @@ import { seedAssets } from './seed/assets.ts'
 import { createWorlds, worldKey } from './world.ts'
 
 const areas: Area[] = [loginArea, userArea, customerStateArea, uploadArea, configArea, planArea]
+areas.push(verifyArea, teamArea)
 
 export function buildApp(options: ServerOptions): FastifyInstance {
   const app = Fastify()

@@ -117,3 +117,10 @@ export interface CustomerEntry {
   /** "YYYY-MM-DD HH:mm:ss". */
   add_time: string
 }
+
+/** A verified company's team: its owner and the code its QR image carries. */
+export interface TeamEntry {
+  company_id: number
+  owner_uid: number
+  code: string
+}

@@ -1,5 +1,6 @@
 import type { CustomerEntry, CustomerFileRecord, CustomerStateRecord, UserInfo } from './types.ts'
 import { seed } from './seed/index.ts'
+import type { TeamState } from './team-state.ts'
 
 export interface Session {
   uid: number
@@ -24,6 +25,8 @@ export interface World {
   customerStates: Record<number, CustomerStateRecord[]>
   customerFiles: CustomerFileEntry[]
   customers: CustomerEntry[]
+  /** Companies' teams and staff; made from the seed on first use (`teamState` in `team-state.ts`). */
+  team?: TeamState
 }
 
 export const WORLD_COOKIE = 'velmora-world'

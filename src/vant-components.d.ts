@@ -11,10 +11,13 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    KxClearInput: typeof import('@/components/kx-clear-input')['default']
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']
+    PPopupModel: typeof import('@/components/p-popup-model')['default']
+    PUploadImages: typeof import('@/components/p-upload-images')['default']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
     VanPopup: typeof import('vant/es')['Popup']
