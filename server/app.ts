@@ -2,8 +2,10 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
 import { configArea } from './areas/config.ts'
 import { customerStateArea } from './areas/customer-state.ts'
+import { customerArea } from './areas/customer.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
+import { payArea } from './areas/pay.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
 import { verifyArea } from './areas/verify.ts'
@@ -15,8 +17,18 @@ import { MAX_FILE_BYTES } from './multipart.ts'
 import { seedAssets } from './seed/assets.ts'
 import { createWorlds, worldKey } from './world.ts'
 
-const areas: Area[] = [loginArea, userArea, customerStateArea, uploadArea, configArea, planArea]
-areas.push(verifyArea, teamArea)
+const areas: Area[] = [
+  loginArea,
+  userArea,
+  customerStateArea,
+  uploadArea,
+  configArea,
+  planArea,
+  payArea,
+  customerArea,
+  verifyArea,
+  teamArea,
+]
 
 export function buildApp(options: ServerOptions): FastifyInstance {
   const app = Fastify()

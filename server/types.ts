@@ -116,6 +116,51 @@ export interface CustomerEntry {
   wealth_tags: string
   /** "YYYY-MM-DD HH:mm:ss". */
   add_time: string
+  /** The loan need's type (`value` of the cueneed filter options), when known. */
+  need_id?: number
+}
+
+/** A follow-up note of a customer. */
+export interface CustomerNoteEntry {
+  id: number
+  customer_id: number
+  /** Who wrote it. */
+  uid: number
+  title: string
+  content: string
+  image: string[]
+  /** "YYYY-MM-DD HH:mm:ss". */
+  add_time: string
+}
+
+/** A customer group of one user. */
+export interface CustomerGroupEntry {
+  id: number
+  uid: number
+  list_name: string
+  /** Deletable when set and not 1. */
+  is_edit: number | string | null
+}
+
+/** One logged call to a customer. */
+export interface CallRecordEntry {
+  uid: number
+  customer_id: number
+  /** Unix milliseconds. */
+  time: number
+}
+
+export interface ScreenOption {
+  label: string
+  value: number
+}
+
+/** The fixed filter options; the groups (`list`) are the user's own. */
+export interface CustomerScreenEntry {
+  type?: ScreenOption[]
+  time?: ScreenOption[]
+  wealth?: ScreenOption[]
+  cueneed?: ScreenOption[]
 }
 
 /** A verified company's team: its owner and the code its QR image carries. */

@@ -1,12 +1,17 @@
 import { seedCustomerStates } from './customer-states.ts'
 import { seedCustomers } from './customers.ts'
 import { seedUsers } from './users.ts'
+import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
   users: seedUsers,
   customerStates: seedCustomerStates,
   customers: seedCustomers,
+  customerNotes: bookNotes,
+  customerGroups: bookGroups,
+  userStates: bookStates,
+  customerScreen,
 }
 
 export type Seed = typeof seed

@@ -1,4 +1,5 @@
 import type { LevelInfo, UserInfo } from '../types.ts'
+import { bookUsers } from './customer-book.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -227,3 +228,6 @@ export const seedUsers: UserInfo[] = [
     level_info: noMembership(),
   },
 ]
+
+// Staff of the customer book.
+seedUsers.push(...bookUsers)

@@ -19,6 +19,10 @@ declare module 'vue' {
     kxRichText: (typeof import('./kx-rich-text'))['default']
     kxTags: (typeof import('./kx-tags'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
+    kxPayList: (typeof import('./kx-pay-list'))['default']
+    kxCustomerRow: (typeof import('./kx-customer-row'))['default']
+    kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
+    kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
   }
 }
 
@@ -38,3 +42,7 @@ export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-uplo
 export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
 export type { KxClearInputExpose, KxClearInputProps } from './kx-clear-input'
+export type { KxPayListProps } from './kx-pay-list'
+export type { KxCustomerRowProps } from './kx-customer-row'
+export type { KxCustomerProductProps } from './kx-customer-product'
+export type { KxCustomerMultipleProps } from './kx-customer-multiple'
