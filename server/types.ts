@@ -169,3 +169,12 @@ export interface TeamEntry {
   owner_uid: number
   code: string
 }
+
+/** A department of a company's staff. */
+export interface StaffGroupEntry {
+  id: number
+  company_id: number
+  name: string
+  /** 1 marks the department of staff without a group. */
+  is_default: Flag
+}

@@ -3,7 +3,7 @@ import { withUser } from '../auth.ts'
 import type { Area, ServerContext } from '../context.ts'
 import { field } from '../fields.ts'
 import { FILES_PATH, publicUrl } from '../files.ts'
-import { hasSide, teamState } from '../team-state.ts'
+import { hasSide } from '../team-state.ts'
 
 const REQUIRED: [name: string, problem: string][] = [
   ['company_name', '请填写公司名称'],
@@ -43,7 +43,6 @@ export const verifyArea: Area = (app, context) => {
       user.identity = 1
       user.company = { status: 0, company_name: field(body, 'company_name') }
       delete user.staff
-      delete teamState(request.world).staffTeams[user.uid]
       return reply.ok(null, '提交成功，请等待审核')
     }),
   )
