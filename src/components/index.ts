@@ -19,6 +19,7 @@ declare module 'vue' {
     kxRichText: (typeof import('./kx-rich-text'))['default']
     kxTags: (typeof import('./kx-tags'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
+    pTeamTips: (typeof import('./p-team-tips'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
@@ -46,3 +47,4 @@ export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
+export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
