@@ -14,6 +14,7 @@ import type {
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
 import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
+import type { TeamState } from './team-state.ts'
 
 export interface Session {
   uid: number
@@ -59,6 +60,8 @@ export interface World {
   trialPurchases?: TrialPurchaseEntry[]
   /** Refund requests for bought leads (see `refundOrdersOf`). */
   refundOrders?: RefundOrderEntry[]
+  /** Companies' teams and staff; made from the seed on first use (`teamState` in `team-state.ts`). */
+  team?: TeamState
 }
 
 export interface TrialPurchaseEntry {

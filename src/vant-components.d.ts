@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    KxClearInput: typeof import('@/components/kx-clear-input')['default']
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
     KxLeadCard: typeof import('@/components/kx-lead-card')['default']
@@ -24,6 +25,7 @@ declare module 'vue' {
     KxSubmit: typeof import('@/components/kx-submit')['default']
     KxTags: typeof import('@/components/kx-tags')['default']
     PPopupModel: typeof import('@/components/p-popup-model')['default']
+    PUploadImages: typeof import('@/components/p-upload-images')['default']
     VanButton: typeof import('vant/es')['Button']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']

@@ -20,6 +20,8 @@ declare module 'vue' {
     kxTags: (typeof import('./kx-tags'))['default']
     kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
+    kxClearInput: (typeof import('./kx-clear-input'))['default']
+    pTeamTips: (typeof import('./p-team-tips'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
@@ -44,7 +46,9 @@ export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
 export type { KxLeadFilterExpose, KxLeadFilterProps, LeadFilterConfirm } from './kx-lead-filter'
 export type { KxLeadCardProps } from './kx-lead-card'
+export type { KxClearInputExpose, KxClearInputProps } from './kx-clear-input'
 export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
+export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
