@@ -6,6 +6,10 @@ import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
+import { accountArea } from './areas/account.ts'
+import { posterArea } from './areas/poster.ts'
+import { feedbackArea } from './areas/feedback.ts'
+import { appUpdateArea } from './areas/app-update.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -14,6 +18,7 @@ import { seedAssets } from './seed/assets.ts'
 import { createWorlds, worldKey } from './world.ts'
 
 const areas: Area[] = [loginArea, userArea, customerStateArea, uploadArea, configArea, planArea]
+areas.push(accountArea, posterArea, feedbackArea, appUpdateArea)
 
 export function buildApp(options: ServerOptions): FastifyInstance {
   const app = Fastify()

@@ -1,4 +1,4 @@
-import type { CustomerEntry, CustomerFileRecord, CustomerStateRecord, UserInfo } from './types.ts'
+import type { CustomerEntry, CustomerFileRecord, CustomerStateRecord, FeedbackEntry, UserInfo, VersionInfoEntry } from './types.ts'
 import { seed } from './seed/index.ts'
 
 export interface Session {
@@ -24,12 +24,24 @@ export interface World {
   customerStates: Record<number, CustomerStateRecord[]>
   customerFiles: CustomerFileEntry[]
   customers: CustomerEntry[]
+  /** Tokens whose user passed the current phone's code check, for the next binding. */
+  phoneChecks: Record<string, true>
+  feedback: FeedbackEntry[]
+  /** The latest app version the server names, and its version information. */
+  appVersion: string
+  appVersionInfo: VersionInfoEntry[]
+  /** Configuration texts of this world that replace the seeded ones. */
+  configTexts: Record<string, string>
 }
 
 export const WORLD_COOKIE = 'velmora-world'
 
 export function createWorld(): World {
-  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [], customers: structuredClone(seed.customers) }
+  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [], customers: structuredClone(seed.customers), ...accountState() }
+}
+
+function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' | 'appVersionInfo' | 'configTexts'> {
+  return { phoneChecks: {}, feedback: [], appVersion: seed.appVersion, appVersionInfo: structuredClone(seed.appVersionInfo), configTexts: {} }
 }
 
 /** Finds a world by its key, creating it from the seed on first sight. */
