@@ -1,5 +1,5 @@
 import { httpGet, httpPost } from '../../https/http.request'
-import { acceptedReply } from '../../https/http.reply'
+import { acceptedReply, acceptedReplyOrToast } from '../../https/http.reply'
 import type { ApiReply } from '../../https/types'
 import type { ProfileUpdate, RegionTreeNode } from './types'
 
@@ -11,8 +11,9 @@ export async function getUserCity(): Promise<RegionTreeNode[]> {
   return Array.isArray(reply?.data) ? reply.data : []
 }
 
+/** The reply of an accepted save; a refusal shows the server's message. */
 export async function setUserUpdate(update: ProfileUpdate): Promise<ApiReply | null> {
-  return acceptedReply(await httpPost('api/user/edit', { ...update }))
+  return acceptedReplyOrToast(await httpPost('api/user/edit', { ...update }))
 }
 
 export interface ProfileForm {
