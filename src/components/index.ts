@@ -17,6 +17,7 @@ declare module 'vue' {
     pPhone: (typeof import('./p-phone'))['default']
     pUploadImages: (typeof import('./p-upload-images'))['default']
     kxRichText: (typeof import('./kx-rich-text'))['default']
+    kxTags: (typeof import('./kx-tags'))['default']
     pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
   }
 }
@@ -35,4 +36,5 @@ export type { PDayPopupExpose, TimeRangeRecord } from './p-day-popup'
 export type { PPhoneExpose, PPhoneProps } from './p-phone'
 export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-upload-images'
 export type { KxRichTextProps } from './kx-rich-text'
+export type { KxTagsProps } from './kx-tags'
 export type { PUsercityPopupExpose } from './p-usercity-popup'
