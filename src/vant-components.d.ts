@@ -13,12 +13,20 @@ declare module 'vue' {
   export interface GlobalComponents {
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
+    KxPosterList: typeof import('@/components/kx-poster-list')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']
+    PPopupEdit: typeof import('@/components/p-popup-edit')['default']
+    PPopupModel: typeof import('@/components/p-popup-model')['default']
+    PUploadImages: typeof import('@/components/p-upload-images')['default']
+    PUsercityPopup: typeof import('@/components/p-usercity-popup')['default']
+    VanDatePicker: typeof import('vant/es')['DatePicker']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
     VanPicker: typeof import('vant/es')['Picker']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
   }
 }

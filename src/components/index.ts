@@ -19,6 +19,7 @@ declare module 'vue' {
     kxRichText: (typeof import('./kx-rich-text'))['default']
     kxTags: (typeof import('./kx-tags'))['default']
     pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
+    kxPosterList: (typeof import('./kx-poster-list'))['default']
   }
 }
 
@@ -38,3 +39,4 @@ export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-uplo
 export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
 export type { PUsercityPopupExpose } from './p-usercity-popup'
+export type { KxPosterListExpose } from './kx-poster-list'
