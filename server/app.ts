@@ -2,10 +2,14 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
 import { configArea } from './areas/config.ts'
 import { customerStateArea } from './areas/customer-state.ts'
+import { customerArea } from './areas/customer.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
+import { payArea } from './areas/pay.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
+import { marketArea } from './areas/market.ts'
+import { couponsArea } from './areas/coupons.ts'
 import { accountArea } from './areas/account.ts'
 import { posterArea } from './areas/poster.ts'
 import { feedbackArea } from './areas/feedback.ts'
@@ -17,7 +21,18 @@ import { MAX_FILE_BYTES } from './multipart.ts'
 import { seedAssets } from './seed/assets.ts'
 import { createWorlds, worldKey } from './world.ts'
 
-const areas: Area[] = [loginArea, userArea, customerStateArea, uploadArea, configArea, planArea]
+const areas: Area[] = [
+  loginArea,
+  userArea,
+  customerStateArea,
+  uploadArea,
+  configArea,
+  planArea,
+  payArea,
+  customerArea,
+  marketArea,
+  couponsArea,
+]
 areas.push(accountArea, posterArea, feedbackArea, appUpdateArea)
 
 export function buildApp(options: ServerOptions): FastifyInstance {

@@ -116,6 +116,124 @@ export interface CustomerEntry {
   wealth_tags: string
   /** "YYYY-MM-DD HH:mm:ss". */
   add_time: string
+  /** The loan need's type (`value` of the cueneed filter options), when known. */
+  need_id?: number
+}
+
+/** A follow-up note of a customer. */
+export interface CustomerNoteEntry {
+  id: number
+  customer_id: number
+  /** Who wrote it. */
+  uid: number
+  title: string
+  content: string
+  image: string[]
+  /** "YYYY-MM-DD HH:mm:ss". */
+  add_time: string
+}
+
+/** A customer group of one user. */
+export interface CustomerGroupEntry {
+  id: number
+  uid: number
+  list_name: string
+  /** Deletable when set and not 1. */
+  is_edit: number | string | null
+}
+
+/** One logged call to a customer. */
+export interface CallRecordEntry {
+  uid: number
+  customer_id: number
+  /** Unix milliseconds. */
+  time: number
+}
+
+export interface ScreenOption {
+  label: string
+  value: number
+}
+
+/** The fixed filter options; the groups (`list`) are the user's own. */
+export interface CustomerScreenEntry {
+  type?: ScreenOption[]
+  time?: ScreenOption[]
+  wealth?: ScreenOption[]
+  cueneed?: ScreenOption[]
+}
+
+/** One lead of the pool, with the keys the market's filters match. */
+export interface LeadEntry {
+  id: number
+  name: string
+  /** City name, as the market's `address` filter matches it. */
+  area: string
+  add_time: string
+  /** 万元. */
+  needs_price: number
+  needs_type: string
+  /** Option value of the need-type filter. */
+  needs_key: number
+  /** Option values of the asset filter the lead matches. */
+  wealth_keys: number[]
+  /** Velmora币; some are kept as text, as the server sends them. */
+  price: number | string
+  wealth_type: string
+  level_id: number
+  level: string
+  phone: string
+  age: string
+  sex: string
+  working_identity: string
+  name_house: string
+  name_car: string
+  name_insurance: string
+  situation_fund: string
+  self_list: { name: string; value: string }[]
+  share: string
+  /** The buyer's uid once bought or taken free; out of the pool then. */
+  taken_by: number | null
+}
+
+/** A coupon owned by a user. */
+export interface CouponEntry {
+  id: number
+  uid: number
+  /** 1 recharge coupon (元), 0 lead coupon (Velmora币). */
+  type: 0 | 1
+  coupon_price: number
+  /** Threshold in 元; 0 for none. */
+  use_min_price: number
+  coupon_title: string
+  /** "YYYY-MM-DD". */
+  start_time: string
+  end_time: string
+  used: boolean
+}
+
+/** One ad plan of a user. */
+export interface PlanEntry {
+  id: number
+  uid: number
+  title: string
+  /** 0 unfinished, 1 awaiting recharge, 2 balance low, 3 delivering, 4 paused. */
+  status: number
+  plan_offon: 0 | 1
+  balance: number
+  impression: number
+  click: number
+  /** Today's spend. */
+  cost: number
+  platform: string
+  source_id: string
+}
+
+export interface ArticleEntry {
+  id: number
+  type: number
+  title: string
+  image_input: string[]
 }
 
 export interface RegionTreeNode {

@@ -1,5 +1,20 @@
-import type { CustomerEntry, CustomerFileRecord, CustomerStateRecord, FeedbackEntry, UserInfo, VersionInfoEntry } from './types.ts'
+import type {
+  CallRecordEntry,
+  CouponEntry,
+  CustomerEntry,
+  CustomerFileRecord,
+  CustomerGroupEntry,
+  CustomerNoteEntry,
+  CustomerScreenEntry,
+  CustomerStateRecord,
+  FeedbackEntry,
+  LeadEntry,
+  PlanEntry,
+  UserInfo,
+  VersionInfoEntry,
+} from './types.ts'
 import { seed } from './seed/index.ts'
+import type { PayOrderEntry } from './pay-orders.ts'
 
 export interface Session {
   uid: number
@@ -24,6 +39,21 @@ export interface World {
   customerStates: Record<number, CustomerStateRecord[]>
   customerFiles: CustomerFileEntry[]
   customers: CustomerEntry[]
+  /** Orders made for the payment service, paid or not (see `payOrdersOf`). */
+  payOrders?: PayOrderEntry[]
+  customerNotes: CustomerNoteEntry[]
+  customerGroups: CustomerGroupEntry[]
+  /** Calls logged from the app, oldest first. */
+  callRecords: CallRecordEntry[]
+  /** The filter options; a test may drop a key. */
+  customerScreen: CustomerScreenEntry
+  leads: LeadEntry[]
+  coupons: CouponEntry[]
+  plans: PlanEntry[]
+  /** Recorded shares per user and lead: the answer of the last one (1 share again, 2 counted). */
+  leadShares: Record<number, Record<number, 1 | 2>>
+  /** Free leads taken today, per user. */
+  freeLeadsToday: Record<number, number>
   /** Tokens whose user passed the current phone's code check, for the next binding. */
   phoneChecks: Record<string, true>
   feedback: FeedbackEntry[]
@@ -37,7 +67,24 @@ export interface World {
 export const WORLD_COOKIE = 'velmora-world'
 
 export function createWorld(): World {
-  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: {}, customerFiles: [], customers: structuredClone(seed.customers), ...accountState() }
+  return {
+    users: structuredClone(seed.users),
+    sessions: {},
+    smsCodes: {},
+    customerStates: structuredClone(seed.userStates),
+    customerFiles: [],
+    customers: structuredClone(seed.customers),
+    customerNotes: structuredClone(seed.customerNotes),
+    customerGroups: structuredClone(seed.customerGroups),
+    callRecords: [],
+    customerScreen: structuredClone(seed.customerScreen),
+    leads: structuredClone(seed.leads),
+    coupons: structuredClone(seed.coupons),
+    plans: structuredClone(seed.plans),
+    leadShares: {},
+    freeLeadsToday: structuredClone(seed.freeLeadsToday),
+    ...accountState(),
+  }
 }
 
 function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' | 'appVersionInfo' | 'configTexts'> {
@@ -91,4 +138,9 @@ export function addCustomer(world: World, fields: Omit<CustomerEntry, 'id'>): Cu
 export function visibleCustomer(world: World, uid: number, id: unknown): CustomerEntry | undefined {
   const wanted = Number(id)
   return world.customers.find((c) => c.id === wanted && (c.uid === uid || c.shared_uids.includes(uid)))
+}
+
+export function payOrdersOf(world: World): PayOrderEntry[] {
+  world.payOrders ??= []
+  return world.payOrders
 }

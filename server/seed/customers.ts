@@ -1,4 +1,5 @@
 import type { CustomerEntry } from '../types.ts'
+import { bookCustomers } from './customer-book.ts'
 
 /** Customers every world starts with. */
-export const seedCustomers: CustomerEntry[] = []
+export const seedCustomers: CustomerEntry[] = [...bookCustomers]

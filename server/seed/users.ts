@@ -1,4 +1,5 @@
 import type { LevelInfo, UserInfo } from '../types.ts'
+import { bookUsers } from './customer-book.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -226,8 +227,47 @@ export const seedUsers: UserInfo[] = [
     level_status: 0,
     level_info: noMembership(),
   },
+  // Lead market: a verified staff member who takes free leads, and one with 5 coins who has used up today's three.
+  {
+    ...blank,
+    uid: 10801,
+    nickname: '孔明',
+    real_name: '孔明',
+    phone: '13900000801',
+    sex: '男',
+    birthday: '1992-02-02',
+    address: '上海市,上海市,静安区',
+    show_nickname: '',
+    show_company: '',
+    identity: 2,
+    staff: { status: 1, name: '孔明', company: { company_name: xincheng }, staffGroup: { id: 1, name: '信贷一部' } },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+    coin_price: 30,
+  },
+  {
+    ...blank,
+    uid: 10802,
+    nickname: '庞统',
+    real_name: '庞统',
+    phone: '13900000802',
+    sex: '男',
+    birthday: '1991-03-03',
+    address: '上海市,上海市,静安区',
+    show_nickname: '',
+    show_company: '',
+    identity: 2,
+    staff: { status: 1, name: '庞统', company: { company_name: xincheng }, staffGroup: { id: 1, name: '信贷一部' } },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+    coin_price: 5,
+  },
 ]
 
+// Staff of the customer book.
+seedUsers.push(...bookUsers)
 /** Users of the settings and profile journeys. */
 export const accountSeedUsers: UserInfo[] = [
   {

@@ -20,6 +20,10 @@ declare module 'vue' {
     kxTags: (typeof import('./kx-tags'))['default']
     pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
     kxPosterList: (typeof import('./kx-poster-list'))['default']
+    kxPayList: (typeof import('./kx-pay-list'))['default']
+    kxCustomerRow: (typeof import('./kx-customer-row'))['default']
+    kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
+    kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
   }
 }
 
@@ -40,3 +44,7 @@ export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
 export type { PUsercityPopupExpose } from './p-usercity-popup'
 export type { KxPosterListExpose } from './kx-poster-list'
+export type { KxPayListProps } from './kx-pay-list'
+export type { KxCustomerRowProps } from './kx-customer-row'
+export type { KxCustomerProductProps } from './kx-customer-product'
+export type { KxCustomerMultipleProps } from './kx-customer-multiple'

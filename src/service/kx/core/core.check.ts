@@ -17,3 +17,10 @@ const MASKABLE = /(1[3-9]\d)(\d{4})(\d{4})/
 export function starPhone(text: string): string {
   return spacePhone(text).replace(MASKABLE, '$1****$3')
 }
+
+/** Loose equality of ids and codes: a number and its text of digits are equal; null, '' and records equal nothing. */
+export function looseEqual(a: unknown, b: unknown): boolean {
+  const text = (v: unknown) => (typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : null)
+  const x = text(a)
+  return x !== null && x !== '' && x === text(b)
+}

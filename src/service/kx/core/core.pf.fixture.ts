@@ -3,6 +3,7 @@ export const platform = { ios: false }
 
 export const pf = {
   app: true,
+  nvue: false,
   get ios() {
     return platform.ios
   },

@@ -1,0 +1,119 @@
+import type { CustomerEntry, CustomerGroupEntry, CustomerNoteEntry, CustomerScreenEntry, CustomerStateRecord, UserInfo } from '../types.ts'
+import { seedCustomerStates } from './customer-states.ts'
+
+const DAY_MS = 24 * 60 * 60 * 1000
+
+/** "YYYY-MM-DD HH:mm:ss", `daysAgo` days before now (in UTC). */
+export function timeText(daysAgo: number, hour = 10): string {
+  const day = new Date(Date.now() - daysAgo * DAY_MS).toISOString().slice(0, 10)
+  return `${day} ${String(hour).padStart(2, '0')}:30:00`
+}
+
+const company = '上海鑫诚金融信息服务有限公司'
+
+/** The broker whose customer book the customer pages show, and five colleagues. */
+export const BOOK_OWNER = 11401
+export const COLLEAGUES = [11402, 11403, 11404, 11405, 11406]
+
+function staff(uid: number, name: string): UserInfo {
+  return {
+    uid,
+    nickname: name,
+    real_name: name,
+    avatar: '',
+    phone: `1390000${uid - 10000}`,
+    sex: '未知',
+    birthday: '',
+    address: '',
+    show_nickname: '',
+    show_company: '',
+    identity: 2,
+    staff: { status: 1, name, company: { company_name: company }, staffGroup: { id: 1, name: '信贷一部' } },
+    is_pay: 1,
+    level_status: 1,
+    level_info: { day: 200, level_title: '专业版会员', valid_time: '2099-12-31' },
+    notice: 0,
+    coin_price: 0,
+    couponCount: 0,
+  }
+}
+
+export const bookUsers: UserInfo[] = [
+  staff(BOOK_OWNER, '钱多多'),
+  staff(11402, '孙一'),
+  staff(11403, '孙二'),
+  staff(11404, '孙三'),
+  staff(11405, '孙四'),
+  staff(11406, '孙五'),
+]
+
+/** The book owner works with ten states (the ninth and tenth have no palette colour of their own). */
+export const bookStates: Record<number, CustomerStateRecord[]> = {
+  [BOOK_OWNER]: [...seedCustomerStates, { id: 10, title: '待回访', status: 10, value: 0, is_edit: 1 }],
+}
+
+const facts = { sex: '男', age: '35', working_identity: '上班族', needs_price: '20万', term: '36期' }
+
+function customer(id: number, name: string, fields: Partial<CustomerEntry> = {}): CustomerEntry {
+  return {
+    id,
+    uid: BOOK_OWNER,
+    shared_uids: [],
+    lead_id: null,
+    group_id: 0,
+    name,
+    phone: `1370000${String(id).slice(-4)}`,
+    area: '上海市-浦东新区',
+    state_id: 1,
+    status: 0,
+    ...facts,
+    wealth_tags: '',
+    add_time: timeText(3),
+    ...fields,
+  }
+}
+
+export const bookCustomers: CustomerEntry[] = [
+  customer(14000, '王建国', { shared_uids: COLLEAGUES, state_id: 2, status: 2, wealth_tags: '有房,有车,投放', lead_id: 14000, need_id: 1 }),
+  customer(14001, '李秀英', { state_id: 3, status: 3, wealth_tags: '有社保', need_id: 2 }),
+  customer(14002, '赵空白', { sex: '', age: '', working_identity: '', needs_price: '', term: '' }),
+  customer(14003, '孙满格', { state_id: 7, status: 7 }),
+  customer(14004, '周无状', { state_id: 99, status: 1 }),
+  customer(14005, '吴&小#妹', { state_id: 1, status: 0 }),
+  customer(14006, '张三外', { uid: 1001 }),
+]
+
+export const bookNotes: CustomerNoteEntry[] = [
+  { id: 14000, customer_id: 14000, uid: BOOK_OWNER, title: '电话沟通', content: '客户有意向，约周五面谈', image: [], add_time: timeText(0, 9) },
+  { id: 14001, customer_id: 14000, uid: BOOK_OWNER, title: '上门拜访', content: '已看房产证', image: [], add_time: timeText(1, 15) },
+  { id: 14002, customer_id: 14000, uid: 11402, title: '资料收集', content: '收到流水', image: [], add_time: timeText(2, 11) },
+  { id: 14003, customer_id: 14000, uid: BOOK_OWNER, title: '首次联系', content: '加了微信', image: [], add_time: timeText(3, 10) },
+]
+
+export const bookGroups: CustomerGroupEntry[] = [
+  { id: 14000, uid: BOOK_OWNER, list_name: '重点客户', is_edit: 2 },
+]
+
+export const customerScreen: CustomerScreenEntry = {
+  type: [
+    { label: '自己录入', value: 11 },
+    { label: '购买线索', value: 12 },
+    { label: '共享给我', value: 13 },
+  ],
+  time: [
+    { label: '今天', value: 21 },
+    { label: '近7天', value: 22 },
+    { label: '近30天', value: 23 },
+  ],
+  wealth: [
+    { label: '有房', value: 31 },
+    { label: '有车', value: 32 },
+    { label: '有社保', value: 33 },
+    { label: '有公积金', value: 34 },
+  ],
+  cueneed: [
+    { label: '车抵贷', value: 1 },
+    { label: '房抵贷', value: 2 },
+    { label: '信用贷', value: 3 },
+  ],
+}

@@ -1,0 +1,5 @@
+import KxCustomerMultiple from './kx-customer-multiple.vue'
+
+export default KxCustomerMultiple
+export { KxCustomerMultiple }
+export type { KxCustomerMultipleProps } from './types'
