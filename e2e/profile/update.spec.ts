@@ -47,3 +47,12 @@ test.describe('the update sheet', () => {
     await expectTop(page, '/pages/tabbar/index')
   })
 })
+
+test('the test page draws the demo chart from the data the app serves itself', async ({ page, top }) => {
+  const data = page.waitForResponse((r) => r.url().endsWith('/demo/chart-data.json'))
+  await openRoute(page, '/pages/test')
+  expect((await data).status()).toBe(200)
+  await expect(top.getByTestId('demo-chart').locator('canvas')).toBeVisible()
+  await expect(top.getByText('示例数据加载失败')).toHaveCount(0)
+  await expect(top.getByText('选项卡二')).toBeAttached()
+})
