@@ -10,7 +10,10 @@ test.describe('settings', () => {
     const { token } = await loginAs(page, USERS.member)
     await openRoute(page, '/pages/user/setting/index')
     await expect.poll(() => appKeys(page)).toContain('kx:CUSTOMER_STATE')
-    await page.evaluate(() => localStorage.setItem('kx:LOCATION_ADDRESS', JSON.stringify({ city: '上海市' })))
+    await page.evaluate(() => {
+      localStorage.setItem('kx:LOCATION_ADDRESS', JSON.stringify({ city: '上海市' }))
+      localStorage.setItem('platform:push-client-id', 'cid-1')
+    })
     await top.getByRole('button', { name: '退出账号' }).click()
     await expect(page.getByText('确认退出账号?')).toBeVisible()
     const logout = page.waitForRequest((r) => r.url().includes('/api/logout'))
@@ -20,6 +23,8 @@ test.describe('settings', () => {
     await expectTop(page, '/pages/tabbar/work')
     await expect(top.getByText('点击登录/注册')).toBeVisible()
     expect(await appKeys(page)).toEqual([])
+    // The platform's own keys (the push id) are no part of the app's store.
+    expect(await page.evaluate(() => localStorage.getItem('platform:push-client-id'))).toBe('cid-1')
     const after = await page.request.get('/api/user', { headers: { 'Authori-zation': `Bearer ${token}` } })
     expect((await after.json()).msg).toBe('请先登录')
   })
