@@ -1,3 +1,5 @@
+import type { PosterDrawItem } from '@/platform'
+
 /** One item drawn on a poster; `content` and `url` may hold placeholders ("{name}"). */
 export interface PosterLayoutItem {
   type: 'qrcode' | 'image' | 'text' | string
@@ -20,26 +22,5 @@ export interface PosterDrawingRecord {
   list: PosterLayoutItem[]
 }
 
-export type PosterDrawEntry =
-  | { type: 'qrcode'; text: string; alpha: number; dx: number; dy: number; size: number }
-  | {
-      type: 'image'
-      url: string
-      alpha: number
-      dx: number
-      dy: number
-      /** The drawing information the renderer asks for once the image is loaded. */
-      infoCallBack: () => { dWidth: number; dHeight: number; circleSet: boolean }
-    }
-  | {
-      type: 'text'
-      text: string
-      alpha: number
-      size: number
-      color: string
-      textAlign: 'left'
-      textBaseline: 'middle'
-      dx: number
-      dy: number
-      fontWeight: string
-    }
+/** One entry handed to the canvas poster renderer. */
+export type PosterDrawEntry = PosterDrawItem
