@@ -15,6 +15,10 @@ import { marketArea } from './areas/market.ts'
 import { couponsArea } from './areas/coupons.ts'
 import { verifyArea } from './areas/verify.ts'
 import { teamArea } from './areas/team.ts'
+import { accountArea } from './areas/account.ts'
+import { posterArea } from './areas/poster.ts'
+import { feedbackArea } from './areas/feedback.ts'
+import { appUpdateArea } from './areas/app-update.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -39,6 +43,7 @@ const areas: Area[] = [
   verifyArea,
   teamArea,
 ]
+areas.push(accountArea, posterArea, feedbackArea, appUpdateArea)
 
 export function buildApp(options: ServerOptions): FastifyInstance {
   const app = Fastify()
