@@ -15,6 +15,7 @@ declare module 'vue' {
     KxImage: typeof import('@/components/kx-image')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']
+    PPhone: typeof import('@/components/p-phone')['default']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
     VanPopup: typeof import('vant/es')['Popup']
