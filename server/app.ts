@@ -5,6 +5,7 @@ import { customerStateArea } from './areas/customer-state.ts'
 import { customerArea } from './areas/customer.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
+import { payArea } from './areas/pay.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
 import type { Area, ServerOptions } from './context.ts'
@@ -14,7 +15,16 @@ import { MAX_FILE_BYTES } from './multipart.ts'
 import { seedAssets } from './seed/assets.ts'
 import { createWorlds, worldKey } from './world.ts'
 
-const areas: Area[] = [loginArea, userArea, customerStateArea, uploadArea, configArea, planArea, customerArea]
+const areas: Area[] = [
+  loginArea,
+  userArea,
+  customerStateArea,
+  uploadArea,
+  configArea,
+  planArea,
+  payArea,
+  customerArea,
+]
 
 export function buildApp(options: ServerOptions): FastifyInstance {
   const app = Fastify()

@@ -1,5 +1,6 @@
 import type { CallRecordEntry, CustomerEntry, CustomerFileRecord, CustomerGroupEntry, CustomerNoteEntry, CustomerScreenEntry, CustomerStateRecord, UserInfo } from './types.ts'
 import { seed } from './seed/index.ts'
+import type { PayOrderEntry } from './pay-orders.ts'
 
 export interface Session {
   uid: number
@@ -24,6 +25,8 @@ export interface World {
   customerStates: Record<number, CustomerStateRecord[]>
   customerFiles: CustomerFileEntry[]
   customers: CustomerEntry[]
+  /** Orders made for the payment service, paid or not (see `payOrdersOf`). */
+  payOrders?: PayOrderEntry[]
   customerNotes: CustomerNoteEntry[]
   customerGroups: CustomerGroupEntry[]
   /** Calls logged from the app, oldest first. */
@@ -35,7 +38,18 @@ export interface World {
 export const WORLD_COOKIE = 'velmora-world'
 
 export function createWorld(): World {
-  return { users: structuredClone(seed.users), sessions: {}, smsCodes: {}, customerStates: structuredClone(seed.userStates), customerFiles: [], customers: structuredClone(seed.customers), customerNotes: structuredClone(seed.customerNotes), customerGroups: structuredClone(seed.customerGroups), callRecords: [], customerScreen: structuredClone(seed.customerScreen) }
+  return {
+    users: structuredClone(seed.users),
+    sessions: {},
+    smsCodes: {},
+    customerStates: structuredClone(seed.userStates),
+    customerFiles: [],
+    customers: structuredClone(seed.customers),
+    customerNotes: structuredClone(seed.customerNotes),
+    customerGroups: structuredClone(seed.customerGroups),
+    callRecords: [],
+    customerScreen: structuredClone(seed.customerScreen),
+  }
 }
 
 /** Finds a world by its key, creating it from the seed on first sight. */
@@ -85,4 +99,9 @@ export function addCustomer(world: World, fields: Omit<CustomerEntry, 'id'>): Cu
 export function visibleCustomer(world: World, uid: number, id: unknown): CustomerEntry | undefined {
   const wanted = Number(id)
   return world.customers.find((c) => c.id === wanted && (c.uid === uid || c.shared_uids.includes(uid)))
+}
+
+export function payOrdersOf(world: World): PayOrderEntry[] {
+  world.payOrders ??= []
+  return world.payOrders
 }

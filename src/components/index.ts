@@ -17,6 +17,8 @@ declare module 'vue' {
     pPhone: (typeof import('./p-phone'))['default']
     pUploadImages: (typeof import('./p-upload-images'))['default']
     kxRichText: (typeof import('./kx-rich-text'))['default']
+    kxTags: (typeof import('./kx-tags'))['default']
+    kxPayList: (typeof import('./kx-pay-list'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
@@ -37,6 +39,8 @@ export type { PDayPopupExpose, TimeRangeRecord } from './p-day-popup'
 export type { PPhoneExpose, PPhoneProps } from './p-phone'
 export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-upload-images'
 export type { KxRichTextProps } from './kx-rich-text'
+export type { KxTagsProps } from './kx-tags'
+export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'

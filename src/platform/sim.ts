@@ -7,6 +7,8 @@ import { platformStore } from './storage'
 export interface SimRecord {
   /** Push client id; '' for none. */
   pushClientId?: string
+  /** Outcome of a payment without the cashier sheet: 'ok' pays, 'cancel' cancels, 'fail' fails. */
+  pay?: 'ok' | 'cancel' | 'fail'
   /** The user's answer to each device permission; a listed one overrides what the browser says. */
   permissions?: Partial<Record<'camera' | 'album' | 'phone' | 'location', 'granted' | 'denied'>>
   /** Whether the system's location service is switched on (default: the browser has geolocation). */

@@ -67,6 +67,8 @@ export const glyphs = {
   'vlm-xuanzhong1': mdiCheckboxMarkedCircle,
   'vlm-xuanzhong2': mdiCheckCircle,
   'vlm-weixuanzhong1': mdiCheckboxBlankCircleOutline,
+  'icon-zhifubao': mdiAlphaABox,
+  'icon-weixin3': mdiWechat,
 } as const
 
 export type IconName = keyof typeof glyphs

@@ -162,8 +162,22 @@ export function startFramework(deepLink: string | null): void {
   if (deepLink) openDeepLink(deepLink)
 }
 
+// Sheets of the platform's own (a payment sheet) take the back button before any page does.
+const backInterceptors: Array<() => void> = []
+
+/** The back button closes what `handler` closes instead of a page, until the returned release is called. */
+export function interceptBack(handler: () => void): () => void {
+  backInterceptors.push(handler)
+  return () => {
+    const index = backInterceptors.indexOf(handler)
+    if (index >= 0) backInterceptors.splice(index, 1)
+  }
+}
+
 /** The user asked to go back (title-bar arrow, browser back): the page may take it over. */
 export function userBack(from: 'backbutton' | 'navigateBack' = 'backbutton'): void {
+  const interceptor = backInterceptors[backInterceptors.length - 1]
+  if (interceptor) return interceptor()
   const top = topPage.value
   if (!top || top.isTab) return
   if (top.emit('backPress', { from }).some((r) => r === true)) return

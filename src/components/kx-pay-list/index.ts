@@ -1,0 +1,5 @@
+import KxPayList from './kx-pay-list.vue'
+
+export default KxPayList
+export { KxPayList }
+export type { KxPayListProps } from './types'

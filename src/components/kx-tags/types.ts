@@ -1,0 +1,6 @@
+export interface KxTagsProps {
+  /** The chip type; only "plan" draws a chip. */
+  type?: string
+  /** The plan's status code. */
+  status?: number | string
+}

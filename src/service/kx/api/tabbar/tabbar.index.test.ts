@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { RequestResult } from '@/platform'
+
+const platform = vi.hoisted(() => ({
+  request: vi.fn<(o: { url: string; method: string; data: unknown }) => Promise<RequestResult>>(),
+  showToast: vi.fn(),
+}))
+vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), ...platform }))
+
+import {
+  buildLeadMarks,
+  defaultLeadQuery,
+  encodeLeadPrice,
+  encodeLeadSelect,
+  getHomeProductList,
+  getHomeType,
+  productBatchBuy,
+  toggleLeadOption,
+} from './tabbar.index'
+import type { LeadScreenRecord } from './types'
+
+const reply = (body: unknown): RequestResult => ({ ok: true, statusCode: 200, data: body })
+const opts = (...values: (number | string)[]) => values.map((value) => ({ label: `l${value}`, value }))
+
+const model: LeadScreenRecord = {
+  level: opts(1, 2, 3),
+  type: [
+    { name: '需求类型', type: 'select', list: [opts(0, 1, 2), opts(0, 3, 4, 5)], valueType: 'needs_id' },
+    { name: '资产', type: 'select', list: [opts('', 7, 8)], valueType: 'wealth_id' },
+    { name: '金额', type: 'price' },
+  ],
+}
+
+beforeEach(() => platform.request.mockReset())
+
+describe('toggleLeadOption', () => {
+  it.each([
+    ['marking an option unmarks "all"', [true, false, false], 1, [false, true, false]],
+    ['a second option joins the first', [false, true, false], 2, [false, true, true]],
+    ['unmarking the last option marks "all" again', [false, true, false], 1, [true, false, false]],
+    ['"all" when unmarked clears the others', [false, true, true], 0, [true, false, false]],
+    ['a marked "all" changes nothing', [true, false, false], 0, [true, false, false]],
+    ['an index past the group changes nothing', [true, false], 5, [true, false]],
+  ])('%s', (_, marks, k, expected) => {
+    expect(toggleLeadOption(marks, k)).toEqual(expected)
+    expect(marks).not.toBe(expected)
+  })
+})
+
+describe('buildLeadMarks', () => {
+  it('marks only each group\'s "all" option and skips the amount kind', () => {
+    expect(buildLeadMarks(model)).toEqual([[[true, false, false], [true, false, false, false]], [[true, false, false]]])
+  })
+
+  it('keeps previous marks across a re-init, and a resized group starts afresh', () => {
+    const previous = [[[false, true, true], [false, false, true, false]], [[false, false, true]]]
+    expect(buildLeadMarks(model, previous)).toEqual(previous)
+    const resized: LeadScreenRecord = { ...model, type: [{ ...model.type[0], list: [opts(0, 1), opts(0, 3, 4, 5)] }, model.type[1]] }
+    expect(buildLeadMarks(resized, previous)).toEqual([[[true, false], [false, false, true, false]], [[false, false, true]]])
+  })
+
+  it('gives no marks without a model', () => {
+    expect(buildLeadMarks(null)).toEqual([])
+  })
+})
+
+describe('encodeLeadSelect and encodeLeadPrice', () => {
+  it('joins values with "," in a group and groups with "-", "all" alone giving its value', () => {
+    const marks = [[[true, false, false], [false, true, false, true]], [[false, true, true]]]
+    expect(encodeLeadSelect(model, marks)).toEqual({ needs_id: '0-3,5', wealth_id: '7,8' })
+    expect(encodeLeadSelect(model, buildLeadMarks(model))).toEqual({ needs_id: '0-0', wealth_id: '' })
+  })
+
+  it.each([
+    ['', '', '万元-万元'],
+    [50, '', '50万元-万元'],
+    ['10', '80', '10万元-80万元'],
+    [null, 5, '万元-5万元'],
+  ])('bounds %j and %j give %s', (lo, hi, text) => {
+    expect(encodeLeadPrice(lo, hi)).toBe(text)
+  })
+})
+
+describe('the market requests', () => {
+  it('a fresh query is sent in field order, encoded, with no page size', async () => {
+    platform.request.mockResolvedValue(reply({ status: 200, msg: 'ok', data: [] }))
+    expect(await getHomeProductList({ ...defaultLeadQuery(), needs_price: '50万元-万元', address: '上海市' })).toEqual([])
+    const { url, method } = platform.request.mock.calls[0][0]
+    expect(method).toBe('GET')
+    expect(url.slice(url.indexOf('api/'))).toBe(
+      'api/cue/pool/list?level_id=0&needs_id=0&wealth_id=0&needs_price=50%E4%B8%87%E5%85%83-%E4%B8%87%E5%85%83&address=%E4%B8%8A%E6%B5%B7%E5%B8%82&page=1',
+    )
+  })
+
+  it.each([
+    ['no reply', { ok: false, error: 'network' } as RequestResult],
+    ['a refusal', reply({ status: 400, msg: '失败', data: null })],
+    ['data that is no list', reply({ status: 200, msg: 'ok', data: { rows: [] } })],
+  ])('the list gives null for %s, silently', async (_, result) => {
+    platform.request.mockResolvedValue(result)
+    expect(await getHomeProductList(defaultLeadQuery())).toBeNull()
+    expect(platform.showToast).not.toHaveBeenCalled()
+  })
+
+  it('the filter model gets valueType on its first two kinds; a malformed one is null', async () => {
+    const bare = { level: model.level, type: model.type.map(({ valueType: _, ...kind }) => kind) }
+    platform.request.mockResolvedValueOnce(reply({ status: 200, msg: 'ok', data: bare }))
+    const got = await getHomeType()
+    expect(got?.type.map((kind) => kind.valueType)).toEqual(['needs_id', 'wealth_id', undefined])
+    platform.request.mockResolvedValueOnce(reply({ status: 200, msg: 'ok', data: { level: 'x' } }))
+    expect(await getHomeType()).toBeNull()
+  })
+
+  it('a refused batch toasts the message and gives null', async () => {
+    platform.request.mockResolvedValue(reply({ status: 400, msg: 'Velmora币不足', data: null }))
+    expect(await productBatchBuy([3, 1])).toBeNull()
+    expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Velmora币不足' }))
+    expect(platform.request.mock.calls[0][0]).toMatchObject({ method: 'POST', data: { cids: [3, 1] } })
+  })
+})

@@ -1,0 +1,89 @@
+import { httpGet, httpPost } from '../../https/http.request'
+import { acceptedReply, acceptedReplyOrToast } from '../../https/http.reply'
+import { parseParams } from '../../https/http.series'
+import type { ApiReply } from '../../https/types'
+import type { ArticleRecord, LeadFilterKind, LeadFilterQuery, LeadRecord, LeadScreenRecord } from './types'
+
+/** A fresh market query: nothing confirmed yet, nationwide, page 1. */
+export function defaultLeadQuery(): LeadFilterQuery {
+  return { level_id: 0, needs_id: 0, wealth_id: 0, needs_price: '', address: '全国', page: 1 }
+}
+
+/** The filter model, with `valueType` set on its first two kinds; null on failure. */
+export async function getHomeType(): Promise<LeadScreenRecord | null> {
+  const reply = acceptedReply(await httpGet<LeadScreenRecord>('api/index/screen/list'))
+  const model = reply?.data
+  if (!model || typeof model !== 'object' || !Array.isArray(model.level) || !Array.isArray(model.type)) return null
+  const kinds: LeadFilterKind[] = model.type.map((kind, at) =>
+    at === 0 ? { ...kind, valueType: 'needs_id' } : at === 1 ? { ...kind, valueType: 'wealth_id' } : { ...kind },
+  )
+  return { ...model, type: kinds }
+}
+
+/** One page of leads (an empty list past the last page); null when the request failed. */
+export async function getHomeProductList(query: LeadFilterQuery): Promise<LeadRecord[] | null> {
+  const reply = acceptedReply(await httpGet<LeadRecord[]>(`api/cue/pool/list?${parseParams({ ...query })}`, null))
+  return Array.isArray(reply?.data) ? reply.data : null
+}
+
+export async function getHomeSwiperList(type: number | string = 1): Promise<ArticleRecord[] | null> {
+  const reply = acceptedReply(await httpGet<ArticleRecord[]>(`api/article/list/${type}`))
+  return Array.isArray(reply?.data) ? reply.data : null
+}
+
+/** Buys several leads at once; the whole reply, or null (a refusal's message is toasted). */
+export async function productBatchBuy(cids: (number | string)[]): Promise<ApiReply | null> {
+  return acceptedReplyOrToast(await httpPost('api/cue/pool/buy_cue_batch', { cids }))
+}
+
+/** Marks per option kind: for each group, one mark per option. */
+export type LeadMarks = boolean[][][]
+
+function selectKinds(model: LeadScreenRecord | null | undefined): LeadFilterKind[] {
+  return (model?.type ?? []).filter((kind) => kind.type === 'select')
+}
+
+function freshGroup(size: number): boolean[] {
+  return Array.from({ length: size }, (_, at) => at === 0)
+}
+
+/**
+ * Marks for the model's option kinds: every group with its "all" option alone marked. With
+ * previous marks, a group keeps its marks when it still has the same number of options.
+ */
+export function buildLeadMarks(model: LeadScreenRecord | null | undefined, previous?: LeadMarks): LeadMarks {
+  return selectKinds(model).map((kind, k) =>
+    (kind.list ?? []).map((group, g) => {
+      const kept = previous?.[k]?.[g]
+      return kept && kept.length === group.length && kept.some(Boolean) ? [...kept] : freshGroup(group.length)
+    }),
+  )
+}
+
+/** A group's marks after a tap on option `k`: "all" and the others exclude each other, and one mark always stays. */
+export function toggleLeadOption(marks: boolean[], k: number): boolean[] {
+  const next = [...marks]
+  if (k < 0 || k >= next.length) return next
+  if (k === 0) return next[0] ? next : freshGroup(next.length)
+  next[k] = !next[k]
+  next[0] = !next.slice(1).some(Boolean)
+  return next
+}
+
+/** {needs_id, wealth_id} from the marks: values joined with "," within a group, groups with "-". */
+export function encodeLeadSelect(model: LeadScreenRecord | null | undefined, marks: LeadMarks): Pick<LeadFilterQuery, 'needs_id' | 'wealth_id'> {
+  const texts: Record<'needs_id' | 'wealth_id', string[]> = { needs_id: [], wealth_id: [] }
+  selectKinds(model).forEach((kind, k) => {
+    if (!kind.valueType) return
+    ;(kind.list ?? []).forEach((group, g) => {
+      const picked = group.filter((_, at) => marks[k]?.[g]?.[at]).map((option) => String(option.value))
+      texts[kind.valueType!].push(picked.join(','))
+    })
+  })
+  return { needs_id: texts.needs_id.join('-'), wealth_id: texts.wealth_id.join('-') }
+}
+
+/** The amount range as sent: lower bound, "万元-", upper bound, "万元"; bounds as typed. */
+export function encodeLeadPrice(lo: number | string | null | undefined, hi: number | string | null | undefined): string {
+  return `${lo ?? ''}万元-${hi ?? ''}万元`
+}
