@@ -11,11 +11,19 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    KxCustomerMultiple: typeof import('@/components/kx-customer-multiple')['default']
+    KxCustomerProduct: typeof import('@/components/kx-customer-product')['default']
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
+    KxNodata: typeof import('@/components/kx-nodata')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
+    KxScroll: typeof import('@/components/kx-scroll')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']
+    KxToping: typeof import('@/components/kx-toping')['default']
     PPhone: typeof import('@/components/p-phone')['default']
+    PPopupEdit: typeof import('@/components/p-popup-edit')['default']
+    VanCollapse: typeof import('vant/es')['Collapse']
+    VanCollapseItem: typeof import('vant/es')['CollapseItem']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
     VanPopup: typeof import('vant/es')['Popup']

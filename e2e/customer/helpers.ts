@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { loginAs } from '../fixtures'
-import { expectTop } from '../accounts/helpers'
+import { expectTop, tapTab, ZONE } from '../accounts/helpers'
 
 /** Seeded users of the customer book. */
 export const BOOK = {
@@ -35,3 +35,38 @@ export function countRequests(page: Page, path: string): () => number {
 }
 
 export { expect, expectTop }
+
+/** Logs in as the book owner and opens the My-customers tab. */
+export async function openCustomerTab(page: Page, phone: string = BOOK.owner): Promise<void> {
+  await loginAs(page, phone)
+  await page.goto('/')
+  await tapTab(page, ZONE.customers)
+  await expectTop(page, '/pages/tabbar/customer')
+}
+
+/** Pulls a scroll area down with real touch events and lets go. */
+export async function pullDown(page: Page, area: Locator): Promise<void> {
+  const box = await area.boundingBox()
+  if (!box) throw new Error('the area is not shown')
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const y = box.y + 20
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** Puts a finger on an element and keeps it there; the returned function lifts it. */
+export async function touchHold(page: Page, target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded()
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the element is not shown')
+  const cdp = await page.context().newCDPSession(page)
+  const point = { x: box.x + Math.min(40, box.width / 2), y: box.y + box.height / 2 }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+  }
+}
