@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart'
 import { configArea } from './areas/config.ts'
 import { customerStateArea } from './areas/customer-state.ts'
 import { customerArea } from './areas/customer.ts'
+import { customerGroupArea } from './areas/customer-group.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { payArea } from './areas/pay.ts'
@@ -42,8 +43,12 @@ const areas: Area[] = [
   refundOrdersArea,
   verifyArea,
   teamArea,
+  customerGroupArea,
+  accountArea,
+  posterArea,
+  feedbackArea,
+  appUpdateArea,
 ]
-areas.push(accountArea, posterArea, feedbackArea, appUpdateArea)
 
 export function buildApp(options: ServerOptions): FastifyInstance {
   const app = Fastify()

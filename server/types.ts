@@ -140,6 +140,8 @@ export interface CustomerGroupEntry {
   list_name: string
   /** Deletable when set and not 1. */
   is_edit: number | string | null
+  /** The group list leaves out `num`. */
+  hide_num?: true
 }
 
 /** One logged call to a customer. */
