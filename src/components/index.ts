@@ -21,6 +21,10 @@ declare module 'vue' {
     kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
     kxLeadBottom: (typeof import('./kx-lead-bottom'))['default']
+    kxClearInput: (typeof import('./kx-clear-input'))['default']
+    pTeamTips: (typeof import('./p-team-tips'))['default']
+    pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
+    kxPosterList: (typeof import('./kx-poster-list'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
@@ -45,8 +49,12 @@ export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
 export type { KxLeadFilterExpose, KxLeadFilterProps, LeadFilterConfirm } from './kx-lead-filter'
 export type { KxLeadCardProps } from './kx-lead-card'
+export type { KxClearInputExpose, KxClearInputProps } from './kx-clear-input'
+export type { PUsercityPopupExpose } from './p-usercity-popup'
+export type { KxPosterListExpose } from './kx-poster-list'
 export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
 export type { KxLeadBottomProps } from './kx-lead-bottom'
+export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
