@@ -13,6 +13,7 @@ import type {
 } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
+import type { MessageEntry } from './seed/membership.ts'
 import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
 
 export interface Session {
@@ -59,6 +60,8 @@ export interface World {
   trialPurchases?: TrialPurchaseEntry[]
   /** Refund requests for bought leads (see `refundOrdersOf`). */
   refundOrders?: RefundOrderEntry[]
+  /** The server's notices to users (see `messagesOf`). */
+  messages?: MessageEntry[]
 }
 
 export interface TrialPurchaseEntry {
