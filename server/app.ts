@@ -15,6 +15,8 @@ import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
 import { marketArea } from './areas/market.ts'
 import { couponsArea } from './areas/coupons.ts'
+import { verifyArea } from './areas/verify.ts'
+import { teamArea } from './areas/team.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -36,6 +38,8 @@ const areas: Area[] = [
   rechargeArea,
   couponGroupArea,
   refundOrdersArea,
+  verifyArea,
+  teamArea,
   memberArea,
   messagesArea,
 ]

@@ -235,3 +235,19 @@ export interface ArticleEntry {
   title: string
   image_input: string[]
 }
+
+/** A verified company's team: its owner and the code its QR image carries. */
+export interface TeamEntry {
+  company_id: number
+  owner_uid: number
+  code: string
+}
+
+/** A department of a company's staff. */
+export interface StaffGroupEntry {
+  id: number
+  company_id: number
+  name: string
+  /** 1 marks the department of staff without a group. */
+  is_default: Flag
+}

@@ -15,6 +15,7 @@ import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
 import type { MessageEntry } from './seed/membership.ts'
 import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
+import type { TeamState } from './team-state.ts'
 
 export interface Session {
   uid: number
@@ -60,6 +61,8 @@ export interface World {
   trialPurchases?: TrialPurchaseEntry[]
   /** Refund requests for bought leads (see `refundOrdersOf`). */
   refundOrders?: RefundOrderEntry[]
+  /** Companies' teams and staff; made from the seed on first use (`teamState` in `team-state.ts`). */
+  team?: TeamState
   /** The server's notices to users (see `messagesOf`). */
   messages?: MessageEntry[]
 }
@@ -93,16 +96,26 @@ export function createWorld(): World {
   }
 }
 
-/** Finds a world by its key, creating it from the seed on first sight. */
-export function createWorlds() {
-  const worlds = new Map<string, World>()
+/** A test world unused this long is dropped (the default world '' is kept). */
+export const WORLD_IDLE_MS = 10 * 60 * 1000
+
+/** Finds a world by its key, creating it from the seed on first sight; idle test worlds are dropped. */
+export function createWorlds(now: () => number = Date.now) {
+  const worlds = new Map<string, { world: World; usedAt: number }>()
+  let sweptAt = now()
   return (key: string): World => {
-    let world = worlds.get(key)
-    if (!world) {
-      world = createWorld()
-      worlds.set(key, world)
+    const time = now()
+    if (time - sweptAt >= WORLD_IDLE_MS / 10) {
+      sweptAt = time
+      for (const [name, entry] of worlds) if (name !== '' && time - entry.usedAt >= WORLD_IDLE_MS) worlds.delete(name)
     }
-    return world
+    let entry = worlds.get(key)
+    if (!entry) {
+      entry = { world: createWorld(), usedAt: time }
+      worlds.set(key, entry)
+    }
+    entry.usedAt = time
+    return entry.world
   }
 }
 

@@ -11,20 +11,31 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    KxClearInput: typeof import('@/components/kx-clear-input')['default']
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
+    KxLeadCard: typeof import('@/components/kx-lead-card')['default']
+    KxLeadFilter: typeof import('@/components/kx-lead-filter')['default']
     KxMoveLoading: typeof import('@/components/kx-move-loading')['default']
     KxNodata: typeof import('@/components/kx-nodata')['default']
     KxPayList: typeof import('@/components/kx-pay-list')['default']
+    KxProblemFeedback: typeof import('@/components/kx-problem-feedback')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
+    KxScroll: typeof import('@/components/kx-scroll')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']
+    KxTags: typeof import('@/components/kx-tags')['default']
     PPaySelect: typeof import('@/components/p-pay-select')['default']
     PPopupModel: typeof import('@/components/p-popup-model')['default']
+    PUploadImages: typeof import('@/components/p-upload-images')['default']
+    VanButton: typeof import('vant/es')['Button']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
     VanNoticeBar: typeof import('vant/es')['NoticeBar']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanRadio: typeof import('vant/es')['Radio']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
+    VanSwitch: typeof import('vant/es')['Switch']
   }
 }

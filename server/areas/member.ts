@@ -4,6 +4,7 @@ import { field } from '../fields.ts'
 import { createPayOrder, providerOfType, type PayOrderEntry } from '../pay-orders.ts'
 import { seedBenefits, seedGrades } from '../seed/membership.ts'
 import type { UserInfo } from '../types.ts'
+import { staffTeam } from '../team-state.ts'
 import type { World } from '../world.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -61,8 +62,10 @@ export const memberArea: Area = (app) => {
     withUser(async (user, request, reply) => {
       if (!isStaff(user) || !user.staff) return reply.fail('您不在任何团队中')
       const companyName = user.staff.company.company_name
-      const owner = request.world.users.find((u) => (u.identity === 1 || u.identity === 4) && companyName && u.company?.company_name === companyName)
-      if (owner) for (const customer of request.world.customers) if (customer.uid === user.uid) customer.uid = owner.uid
+      const ownerUid =
+        staffTeam(request.world, user)?.owner_uid ??
+        request.world.users.find((u) => (u.identity === 1 || u.identity === 4) && companyName && u.company?.company_name === companyName)?.uid
+      if (ownerUid) for (const customer of request.world.customers) if (customer.uid === user.uid) customer.uid = ownerUid
       delete user.staff
       user.identity = 0
       return reply.ok(null, '已退出团队')

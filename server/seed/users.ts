@@ -1,5 +1,6 @@
 import type { LevelInfo, UserInfo } from '../types.ts'
 import { bookUsers } from './customer-book.ts'
+import { teamUsers } from './teams.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -394,3 +395,4 @@ export const seedUsers: UserInfo[] = [
 
 // Staff of the customer book.
 seedUsers.push(...bookUsers)
+seedUsers.push(...teamUsers)

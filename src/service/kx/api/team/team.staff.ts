@@ -1,24 +1,37 @@
-import { httpPost } from '../../https/http.request'
-import { acceptedReplyOrToast } from '../../https/http.reply'
+import { httpGet, httpPost } from '../../https/http.request'
+import { acceptedReplyOrToast, noticeNoReply, presentReplyOrToast } from '../../https/http.reply'
 import type { ApiReply } from '../../https/types'
+import type { StaffApplicationRecord, StaffDecisionBody, StaffJoinBody } from './types'
 
-/** Filled in when handed over: whether any reply came (a refusal has been shown already). */
-export interface StaffCallReport {
-  replied?: boolean
+/**
+ * Sends a join request; the whole reply when its `data` is present, else null with the reply's message as a toast
+ * (`noReplyText` when no reply came at all).
+ */
+export async function teamStaffAuth(body: StaffJoinBody, noReplyText?: string): Promise<ApiReply | null> {
+  return presentReplyOrToast(noticeNoReply(await httpPost('api/company/addStaff', body), noReplyText))
 }
 
-async function staffCall(path: string, report?: StaffCallReport): Promise<ApiReply | null> {
-  const reply = await httpPost(path, null)
-  if (report) report.replied = !!reply
-  return acceptedReplyOrToast(reply)
+/** Approves (status 1) or rejects (status 2, with the reason) a join request. */
+export async function teamStaffMethods(staff_uid: number, status: 1 | 2 = 1, msg?: string): Promise<ApiReply | null> {
+  const body: StaffDecisionBody = status === 2 ? { status, staff_uid, msg: msg ?? '' } : { status, staff_uid }
+  return acceptedReplyOrToast(await httpPost('api/company/audit', body))
 }
 
-/** A staff member asks the company to renew its membership; the whole reply, or null. */
-export function noticeStaffRenew(report?: StaffCallReport): Promise<ApiReply | null> {
-  return staffCall('api/user/noticeCompany', report)
+/** The pending join requests of the user's company, or null. */
+export async function teamStaffNews(): Promise<StaffApplicationRecord[] | null> {
+  const reply = acceptedReplyOrToast(await httpGet<StaffApplicationRecord[]>('api/company/getListUserNew'))
+  return reply && Array.isArray(reply.data) ? reply.data : null
 }
 
-/** The staff member leaves the company's team (the customers go back to the company); the whole reply, or null. */
-export function outStaffGroup(report?: StaffCallReport): Promise<ApiReply | null> {
-  return staffCall('api/company/outGroup', report)
+/**
+ * A staff member asks the company to renew its membership; the whole accepted reply, else null with the
+ * refusal's message as a toast (`noReplyText` when no reply came at all).
+ */
+export async function noticeStaffRenew(noReplyText?: string): Promise<ApiReply | null> {
+  return acceptedReplyOrToast(noticeNoReply(await httpPost('api/user/noticeCompany', null), noReplyText))
+}
+
+/** The staff member leaves the company's team (the customers go back to the company); as `noticeStaffRenew`. */
+export async function outStaffGroup(noReplyText?: string): Promise<ApiReply | null> {
+  return acceptedReplyOrToast(noticeNoReply(await httpPost('api/company/outGroup', null), noReplyText))
 }
