@@ -140,6 +140,8 @@ export interface CustomerGroupEntry {
   list_name: string
   /** Deletable when set and not 1. */
   is_edit: number | string | null
+  /** The group list leaves out `num`. */
+  hide_num?: true
 }
 
 /** One logged call to a customer. */
@@ -250,4 +252,31 @@ export interface StaffGroupEntry {
   name: string
   /** 1 marks the department of staff without a group. */
   is_default: Flag
+}
+
+export interface RegionTreeNode {
+  n: string
+  c?: RegionTreeNode[]
+}
+
+export interface PosterTabRecord {
+  id: number
+  title: string
+}
+
+export interface PosterRecord {
+  image: string
+  interlink: string
+}
+
+export interface VersionInfoEntry {
+  menu_name: string
+  value: string
+}
+
+export interface FeedbackEntry {
+  uid: number
+  type: string
+  content: string
+  others: string
 }

@@ -7,9 +7,11 @@ import type {
   CustomerNoteEntry,
   CustomerScreenEntry,
   CustomerStateRecord,
+  FeedbackEntry,
   LeadEntry,
   PlanEntry,
   UserInfo,
+  VersionInfoEntry,
 } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
@@ -63,6 +65,14 @@ export interface World {
   refundOrders?: RefundOrderEntry[]
   /** Companies' teams and staff; made from the seed on first use (`teamState` in `team-state.ts`). */
   team?: TeamState
+  /** Tokens whose user passed the current phone's code check, for the next binding. */
+  phoneChecks: Record<string, true>
+  feedback: FeedbackEntry[]
+  /** The latest app version the server names, and its version information. */
+  appVersion: string
+  appVersionInfo: VersionInfoEntry[]
+  /** Configuration texts of this world that replace the seeded ones. */
+  configTexts: Record<string, string>
   /** The server's notices to users (see `messagesOf`). */
   messages?: MessageEntry[]
 }
@@ -93,7 +103,12 @@ export function createWorld(): World {
     plans: structuredClone(seed.plans),
     leadShares: {},
     freeLeadsToday: structuredClone(seed.freeLeadsToday),
+    ...accountState(),
   }
+}
+
+function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' | 'appVersionInfo' | 'configTexts'> {
+  return { phoneChecks: {}, feedback: [], appVersion: seed.appVersion, appVersionInfo: structuredClone(seed.appVersionInfo), configTexts: {} }
 }
 
 /** A test world unused this long is dropped (the default world '' is kept). */

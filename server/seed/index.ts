@@ -3,6 +3,7 @@ import { seedCustomers } from './customers.ts'
 import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
 import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
+import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
@@ -17,6 +18,8 @@ export const seed = {
   coupons: seedCoupons,
   plans: seedPlans,
   freeLeadsToday: seedFreeLeadsToday,
+  appVersion: seedAppVersion,
+  appVersionInfo: seedAppVersionInfo,
 }
 
 export type Seed = typeof seed

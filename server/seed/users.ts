@@ -396,3 +396,24 @@ export const seedUsers: UserInfo[] = [
 // Staff of the customer book.
 seedUsers.push(...bookUsers)
 seedUsers.push(...teamUsers)
+/** Users of the settings and profile journeys. */
+export const accountSeedUsers: UserInfo[] = [
+  {
+    ...blank,
+    uid: 11301,
+    nickname: '孙悦',
+    real_name: '孙悦',
+    phone: '13900001301',
+    sex: '女',
+    birthday: '1992-05-20',
+    address: '浙江省,杭州市,西湖区',
+    show_nickname: '孙顾问',
+    show_company: '',
+    identity: 2,
+    staff: { status: 1, name: '孙悦', company: { company_name: xincheng }, staffGroup: { id: 1, name: '信贷一部' } },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(120),
+  },
+]
+seedUsers.push(...accountSeedUsers)

@@ -22,6 +22,8 @@ declare module 'vue' {
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
     pTeamTips: (typeof import('./p-team-tips'))['default']
+    pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
+    kxPosterList: (typeof import('./kx-poster-list'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
     pPaySelect: (typeof import('./p-pay-select'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
@@ -48,6 +50,8 @@ export type { KxTagsProps } from './kx-tags'
 export type { KxLeadFilterExpose, KxLeadFilterProps, LeadFilterConfirm } from './kx-lead-filter'
 export type { KxLeadCardProps } from './kx-lead-card'
 export type { KxClearInputExpose, KxClearInputProps } from './kx-clear-input'
+export type { PUsercityPopupExpose } from './p-usercity-popup'
+export type { KxPosterListExpose } from './kx-poster-list'
 export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
