@@ -26,6 +26,7 @@ declare module 'vue' {
     pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
     kxPosterList: (typeof import('./kx-poster-list'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
+    pPaySelect: (typeof import('./p-pay-select'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
@@ -57,4 +58,5 @@ export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
 export type { KxLeadBottomProps } from './kx-lead-bottom'
+export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PPaySelectProps } from './p-pay-select'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
