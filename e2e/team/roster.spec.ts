@@ -51,3 +51,12 @@ test.describe('the team roster', () => {
     await expectTop(page, '/pages/team/index')
   })
 })
+
+test('a failed structure load shows the empty roster, never a blank page', async ({ page, top }) => {
+  await loginAs(page, USERS.member)
+  await page.route('**/api/company/getListByCompany', (route) => route.fulfill({ json: { status: 400, msg: '服务器繁忙', data: null } }))
+  await page.goto('/#/pages/team/index')
+  await expect(top.getByText('你还没有任何员工')).toBeVisible()
+  await expect(top.getByText('新申请员工')).toBeVisible()
+  await expect(page.getByText('服务器繁忙')).toHaveCount(0)
+})
