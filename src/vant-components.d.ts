@@ -15,6 +15,7 @@ declare module 'vue' {
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
     KxNodata: typeof import('@/components/kx-nodata')['default']
+    KxResult: typeof import('@/components/kx-result')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']
     PPopupEdit: typeof import('@/components/p-popup-edit')['default']

@@ -20,6 +20,7 @@ declare module 'vue' {
     kxTags: (typeof import('./kx-tags'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
     pTeamTips: (typeof import('./p-team-tips'))['default']
+    kxResult: (typeof import('./kx-result'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
@@ -48,3 +49,4 @@ export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
+export type { KxResultExpose, KxResultProps } from './kx-result'
