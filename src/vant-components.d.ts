@@ -24,6 +24,7 @@ declare module 'vue' {
     KxPayList: typeof import('@/components/kx-pay-list')['default']
     KxPosterList: typeof import('@/components/kx-poster-list')['default']
     KxProblemFeedback: typeof import('@/components/kx-problem-feedback')['default']
+    KxResult: typeof import('@/components/kx-result')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
     KxScroll: typeof import('@/components/kx-scroll')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']

@@ -23,6 +23,7 @@ declare module 'vue' {
     kxLeadBottom: (typeof import('./kx-lead-bottom'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
     pTeamTips: (typeof import('./p-team-tips'))['default']
+    kxResult: (typeof import('./kx-result'))['default']
     pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
     kxPosterList: (typeof import('./kx-poster-list'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
@@ -60,3 +61,4 @@ export type { KxCustomerMultipleProps } from './kx-customer-multiple'
 export type { KxLeadBottomProps } from './kx-lead-bottom'
 export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PPaySelectProps } from './p-pay-select'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
+export type { KxResultExpose, KxResultProps } from './kx-result'
