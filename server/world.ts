@@ -91,16 +91,26 @@ function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' |
   return { phoneChecks: {}, feedback: [], appVersion: seed.appVersion, appVersionInfo: structuredClone(seed.appVersionInfo), configTexts: {} }
 }
 
-/** Finds a world by its key, creating it from the seed on first sight. */
-export function createWorlds() {
-  const worlds = new Map<string, World>()
+/** A test world unused this long is dropped (the default world '' is kept). */
+export const WORLD_IDLE_MS = 10 * 60 * 1000
+
+/** Finds a world by its key, creating it from the seed on first sight; idle test worlds are dropped. */
+export function createWorlds(now: () => number = Date.now) {
+  const worlds = new Map<string, { world: World; usedAt: number }>()
+  let sweptAt = now()
   return (key: string): World => {
-    let world = worlds.get(key)
-    if (!world) {
-      world = createWorld()
-      worlds.set(key, world)
+    const time = now()
+    if (time - sweptAt >= WORLD_IDLE_MS / 10) {
+      sweptAt = time
+      for (const [name, entry] of worlds) if (name !== '' && time - entry.usedAt >= WORLD_IDLE_MS) worlds.delete(name)
     }
-    return world
+    let entry = worlds.get(key)
+    if (!entry) {
+      entry = { world: createWorld(), usedAt: time }
+      worlds.set(key, entry)
+    }
+    entry.usedAt = time
+    return entry.world
   }
 }
 

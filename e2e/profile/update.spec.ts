@@ -52,7 +52,11 @@ test('the test page draws the demo chart from the data the app serves itself', a
   const data = page.waitForResponse((r) => r.url().endsWith('/demo/chart-data.json'))
   await openRoute(page, '/pages/test')
   expect((await data).status()).toBe(200)
-  await expect(top.getByTestId('demo-chart').locator('canvas')).toBeVisible()
+  const chart = top.getByTestId('demo-chart')
+  await expect(chart.locator('canvas')).toBeVisible()
+  // six categories, four to a screen: the chart is one and a half screens wide
+  const [chartWidth, screenWidth] = await chart.evaluate((el) => [el.clientWidth, el.parentElement!.clientWidth])
+  expect(chartWidth / screenWidth).toBeCloseTo(1.5, 1)
   await expect(top.getByText('示例数据加载失败')).toHaveCount(0)
   await expect(top.getByText('选项卡二')).toBeAttached()
 })

@@ -16,17 +16,25 @@ export interface SmsCodeOptions {
   countFromTap?: boolean
 }
 
-/** The SMS-code button: asks for a code and counts 60 s down before the next one. */
+/**
+ * The SMS-code button: asks for a code and counts 60 s down before the next one. From a tap until
+ * the countdown has ended it takes no tap: one request, one timer.
+ */
 export function useSmsCode({ type = 'register', sentText = '发送成功', endText = '重新获取', countFromTap = false }: SmsCodeOptions = {}) {
   const countTime = ref(IDLE)
   const codeText = ref('获取验证码')
   const sending = ref(false)
-  const counting = computed(() => countTime.value !== IDLE)
+  // Set at the reply, before the first tick moves the count.
+  const running = ref(false)
+  const counting = computed(() => running.value)
   let timer: ReturnType<typeof setInterval> | undefined
+  // A closed page starts no countdown and leaves none running.
+  let disposed = false
 
   /** Ends a running countdown at once; the button takes a tap again. */
   function stop() {
     clearInterval(timer)
+    running.value = false
     codeText.value = endText
     countTime.value = IDLE
   }
@@ -41,7 +49,7 @@ export function useSmsCode({ type = 'register', sentText = '发送成功', endTe
   }
 
   async function requestCode(phone: string): Promise<void> {
-    if (counting.value || sending.value) return
+    if (running.value || sending.value) return
     if (!checkPhone(phone)) {
       showToast('请输入正确手机号')
       return
@@ -56,11 +64,17 @@ export function useSmsCode({ type = 'register', sentText = '发送成功', endTe
       showToast('发送失败，请稍后重试')
       return
     }
+    if (disposed) return
     showToast(sentText, 'success')
+    running.value = true
     timer = setInterval(tick, 1000)
   }
 
-  if (getCurrentScope()) onScopeDispose(() => clearInterval(timer))
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      disposed = true
+      clearInterval(timer)
+    })
 
   return { countTime, codeText, counting, sending, requestCode, stop }
 }

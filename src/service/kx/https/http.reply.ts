@@ -6,8 +6,15 @@ export function acceptedReply<T>(reply: ApiReply<T> | null): ApiReply<T> | null 
   return reply?.request === 1 ? reply : null
 }
 
-/** As `acceptedReply`, and a refusal's message is shown as a toast. */
+export const REFUSED_TOAST = '操作失败，请稍后重试'
+
+/** A refusal's message, or a generic one when the server sent none. */
+export function refusalText(reply: ApiReply<unknown>): string {
+  return typeof reply.msg === 'string' && reply.msg.trim() ? reply.msg : REFUSED_TOAST
+}
+
+/** As `acceptedReply`, and a refusal's message (or a generic one) is shown as a toast. */
 export function acceptedReplyOrToast<T>(reply: ApiReply<T> | null): ApiReply<T> | null {
-  if (reply && reply.request !== 1) showToast(reply.msg)
+  if (reply && reply.request !== 1) showToast(refusalText(reply))
   return acceptedReply(reply)
 }

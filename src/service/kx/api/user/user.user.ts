@@ -8,12 +8,17 @@ import type { CompanyAttestRecord, MemberBenefits, MemberGradeRecord, UserInfo }
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value)
 
-/** The current user's record, fresh from the server and cached; an empty record when the fetch fails. */
-export async function getUser(): Promise<UserInfo> {
+/** The current user's record, fresh from the server and cached; null when none arrived. */
+export async function fetchUser(): Promise<UserInfo | null> {
   const reply = acceptedReply(await httpGet<UserInfo>('api/user'))
-  if (!reply || !isRecord(reply.data)) return {}
+  if (!reply || !isRecord(reply.data)) return null
   setLocal(CACHE_USERINFO, reply.data)
   return reply.data
+}
+
+/** As `fetchUser`, with an empty record when the fetch fails. */
+export async function getUser(): Promise<UserInfo> {
+  return (await fetchUser()) ?? {}
 }
 
 export async function userLoginOut(): Promise<ApiReply | null> {
