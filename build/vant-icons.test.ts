@@ -31,12 +31,9 @@ describe('Vant glyphs without the icon font', () => {
   })
 
   it('draws every icon name the app gives a Vant icon', () => {
-    // <van-icon name="x">, <van-icon :name="a ? 'x' : 'y'">, and icon="x" on any Vant control
-    // A bound value (`:name="..."`) names icons only by its quoted texts.
-    const attributes = sources().flatMap((text) =>
-      [...text.matchAll(/<van-[a-z-]+\b[^>]*?(:?)(?:\bname|\bicon|-icon)="([^"]+)"/g)].map((m) => ({ bound: m[1] === ':', value: m[2] })),
-    )
-    const names = attributes.flatMap(({ bound, value }) => (bound || /'/.test(value) ? [...value.matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]) : [value]))
+    // <van-icon name="x">, <van-icon :name="a ? 'x' : 'y'">, and icon="x" on any Vant control (other controls' `name` is a value, not a glyph)
+    const attributes = sources().flatMap((text) => [...text.matchAll(/<van-(?:icon\b[^>]*?\bname|[a-z-]+\b[^>]*?(?:\bicon|-icon))="([^"]+)"/g)].map((m) => m[1]))
+    const names = attributes.flatMap((value) => (/'/.test(value) ? [...value.matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]) : [value]))
     expect(names).toContain('phone-o')
     expect(names.filter((name) => /^[a-z0-9-]+$/.test(name) && !vantGlyphs[name])).toEqual([])
   })

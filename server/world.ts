@@ -15,6 +15,8 @@ import type {
 } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
+import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
+import type { TeamState } from './team-state.ts'
 
 export interface Session {
   uid: number
@@ -54,6 +56,14 @@ export interface World {
   leadShares: Record<number, Record<number, 1 | 2>>
   /** Free leads taken today, per user. */
   freeLeadsToday: Record<number, number>
+  /** Each user's coin ledger, newest first (see `ledgerOf`). */
+  ledgers?: Record<number, LedgerEntry[]>
+  /** Bought trial packs, newest first. */
+  trialPurchases?: TrialPurchaseEntry[]
+  /** Refund requests for bought leads (see `refundOrdersOf`). */
+  refundOrders?: RefundOrderEntry[]
+  /** Companies' teams and staff; made from the seed on first use (`teamState` in `team-state.ts`). */
+  team?: TeamState
   /** Tokens whose user passed the current phone's code check, for the next binding. */
   phoneChecks: Record<string, true>
   feedback: FeedbackEntry[]
@@ -62,6 +72,13 @@ export interface World {
   appVersionInfo: VersionInfoEntry[]
   /** Configuration texts of this world that replace the seeded ones. */
   configTexts: Record<string, string>
+}
+
+export interface TrialPurchaseEntry {
+  uid: number
+  pack_id: number
+  price: string
+  add_time: string
 }
 
 export const WORLD_COOKIE = 'velmora-world'
@@ -153,4 +170,25 @@ export function visibleCustomer(world: World, uid: number, id: unknown): Custome
 export function payOrdersOf(world: World): PayOrderEntry[] {
   world.payOrders ??= []
   return world.payOrders
+}
+
+export function ledgerOf(world: World, uid: number): LedgerEntry[] {
+  world.ledgers ??= {}
+  world.ledgers[uid] ??= uid === seedLedgerUid ? structuredClone(seedLedger) : []
+  return world.ledgers[uid]
+}
+
+export function trialPurchasesOf(world: World): TrialPurchaseEntry[] {
+  world.trialPurchases ??= []
+  return world.trialPurchases
+}
+
+export function refundOrdersOf(world: World): RefundOrderEntry[] {
+  world.refundOrders ??= structuredClone(seedRefundOrders)
+  return world.refundOrders
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of now. */
+export function nowText(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19)
 }
