@@ -164,3 +164,119 @@ export interface CustomerScreenEntry {
   wealth?: ScreenOption[]
   cueneed?: ScreenOption[]
 }
+
+/** One lead of the pool, with the keys the market's filters match. */
+export interface LeadEntry {
+  id: number
+  name: string
+  /** City name, as the market's `address` filter matches it. */
+  area: string
+  add_time: string
+  /** 万元. */
+  needs_price: number
+  needs_type: string
+  /** Option value of the need-type filter. */
+  needs_key: number
+  /** Option values of the asset filter the lead matches. */
+  wealth_keys: number[]
+  /** Velmora币; some are kept as text, as the server sends them. */
+  price: number | string
+  wealth_type: string
+  level_id: number
+  level: string
+  phone: string
+  age: string
+  sex: string
+  working_identity: string
+  name_house: string
+  name_car: string
+  name_insurance: string
+  situation_fund: string
+  self_list: { name: string; value: string }[]
+  share: string
+  /** The buyer's uid once bought or taken free; out of the pool then. */
+  taken_by: number | null
+}
+
+/** A coupon owned by a user. */
+export interface CouponEntry {
+  id: number
+  uid: number
+  /** 1 recharge coupon (元), 0 lead coupon (Velmora币). */
+  type: 0 | 1
+  coupon_price: number
+  /** Threshold in 元; 0 for none. */
+  use_min_price: number
+  coupon_title: string
+  /** "YYYY-MM-DD". */
+  start_time: string
+  end_time: string
+  used: boolean
+}
+
+/** One ad plan of a user. */
+export interface PlanEntry {
+  id: number
+  uid: number
+  title: string
+  /** 0 unfinished, 1 awaiting recharge, 2 balance low, 3 delivering, 4 paused. */
+  status: number
+  plan_offon: 0 | 1
+  balance: number
+  impression: number
+  click: number
+  /** Today's spend. */
+  cost: number
+  platform: string
+  source_id: string
+}
+
+export interface ArticleEntry {
+  id: number
+  type: number
+  title: string
+  image_input: string[]
+}
+
+/** A verified company's team: its owner and the code its QR image carries. */
+export interface TeamEntry {
+  company_id: number
+  owner_uid: number
+  code: string
+}
+
+/** A department of a company's staff. */
+export interface StaffGroupEntry {
+  id: number
+  company_id: number
+  name: string
+  /** 1 marks the department of staff without a group. */
+  is_default: Flag
+}
+
+export interface RegionTreeNode {
+  n: string
+  c?: RegionTreeNode[]
+}
+
+export interface PosterTabRecord {
+  id: number
+  title: string
+}
+
+export interface PosterRecord {
+  image: string
+  interlink: string
+}
+
+export interface VersionInfoEntry {
+  menu_name: string
+  value: string
+}
+
+export interface FeedbackEntry {
+  uid: number
+  type: string
+  content: string
+  others: string
+}

@@ -2,6 +2,8 @@ import { seedCustomerStates } from './customer-states.ts'
 import { seedCustomers } from './customers.ts'
 import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
+import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
+import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
@@ -12,6 +14,12 @@ export const seed = {
   customerGroups: bookGroups,
   userStates: bookStates,
   customerScreen,
+  leads: seedLeads,
+  coupons: seedCoupons,
+  plans: seedPlans,
+  freeLeadsToday: seedFreeLeadsToday,
+  appVersion: seedAppVersion,
+  appVersionInfo: seedAppVersionInfo,
 }
 
 export type Seed = typeof seed
