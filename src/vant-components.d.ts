@@ -31,6 +31,7 @@ declare module 'vue' {
     PPhone: typeof import('@/components/p-phone')['default']
     PPopupEdit: typeof import('@/components/p-popup-edit')['default']
     PPopupModel: typeof import('@/components/p-popup-model')['default']
+    PTeamTips: typeof import('@/components/p-team-tips')['default']
     PUploadImages: typeof import('@/components/p-upload-images')['default']
     PUsercityPopup: typeof import('@/components/p-usercity-popup')['default']
     VanButton: typeof import('vant/es')['Button']
