@@ -10,6 +10,9 @@ import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
 import { marketArea } from './areas/market.ts'
 import { couponsArea } from './areas/coupons.ts'
+import { customerFormArea } from './areas/customer-form.ts'
+import { customerNotesArea } from './areas/customer-notes.ts'
+import { customerStateChangeArea } from './areas/customer-state-change.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -28,6 +31,9 @@ const areas: Area[] = [
   customerArea,
   marketArea,
   couponsArea,
+  customerFormArea,
+  customerStateChangeArea,
+  customerNotesArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

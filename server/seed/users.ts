@@ -1,5 +1,6 @@
 import type { LevelInfo, UserInfo } from '../types.ts'
 import { bookUsers } from './customer-book.ts'
+import { formUsers } from './customer-form.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -268,3 +269,6 @@ export const seedUsers: UserInfo[] = [
 
 // Staff of the customer book.
 seedUsers.push(...bookUsers)
+
+// Brokers of the customer form, state and note pages.
+seedUsers.push(...formUsers)

@@ -22,6 +22,7 @@ declare module 'vue' {
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
+    pCityPopup: (typeof import('./p-city-popup'))['default']
   }
 }
 
@@ -44,3 +45,4 @@ export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
+export type { CityWheelIndexes, PCityPopupExpose } from './p-city-popup'
