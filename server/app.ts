@@ -3,13 +3,23 @@ import multipart from '@fastify/multipart'
 import { configArea } from './areas/config.ts'
 import { customerStateArea } from './areas/customer-state.ts'
 import { customerArea } from './areas/customer.ts'
+import { customerGroupArea } from './areas/customer-group.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { payArea } from './areas/pay.ts'
+import { rechargeArea } from './areas/recharge.ts'
+import { couponGroupArea } from './areas/coupon-group.ts'
+import { refundOrdersArea } from './areas/refund-orders.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
 import { marketArea } from './areas/market.ts'
 import { couponsArea } from './areas/coupons.ts'
+import { verifyArea } from './areas/verify.ts'
+import { teamArea } from './areas/team.ts'
+import { accountArea } from './areas/account.ts'
+import { posterArea } from './areas/poster.ts'
+import { feedbackArea } from './areas/feedback.ts'
+import { appUpdateArea } from './areas/app-update.ts'
 import { customerFormArea } from './areas/customer-form.ts'
 import { customerNotesArea } from './areas/customer-notes.ts'
 import { customerStateChangeArea } from './areas/customer-state-change.ts'
@@ -31,6 +41,16 @@ const areas: Area[] = [
   customerArea,
   marketArea,
   couponsArea,
+  rechargeArea,
+  couponGroupArea,
+  refundOrdersArea,
+  verifyArea,
+  teamArea,
+  customerGroupArea,
+  accountArea,
+  posterArea,
+  feedbackArea,
+  appUpdateArea,
   customerFormArea,
   customerStateChangeArea,
   customerNotesArea,

@@ -142,6 +142,8 @@ export interface CustomerGroupEntry {
   list_name: string
   /** Deletable when set and not 1. */
   is_edit: number | string | null
+  /** The group list leaves out `num`. */
+  hide_num?: true
 }
 
 /** One logged call to a customer. */
@@ -236,4 +238,47 @@ export interface ArticleEntry {
   type: number
   title: string
   image_input: string[]
+}
+
+/** A verified company's team: its owner and the code its QR image carries. */
+export interface TeamEntry {
+  company_id: number
+  owner_uid: number
+  code: string
+}
+
+/** A department of a company's staff. */
+export interface StaffGroupEntry {
+  id: number
+  company_id: number
+  name: string
+  /** 1 marks the department of staff without a group. */
+  is_default: Flag
+}
+
+export interface RegionTreeNode {
+  n: string
+  c?: RegionTreeNode[]
+}
+
+export interface PosterTabRecord {
+  id: number
+  title: string
+}
+
+export interface PosterRecord {
+  image: string
+  interlink: string
+}
+
+export interface VersionInfoEntry {
+  menu_name: string
+  value: string
+}
+
+export interface FeedbackEntry {
+  uid: number
+  type: string
+  content: string
+  others: string
 }

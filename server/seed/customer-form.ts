@@ -1,5 +1,5 @@
 import type { CustomerEntry, CustomerNoteEntry, CustomerStateRecord, StoredFile, UserInfo } from '../types.ts'
-import { BOOK_OWNER, timeText } from './customer-book.ts'
+import { timeText } from './customer-book.ts'
 import { seedCustomerStates } from './customer-states.ts'
 
 /** The broker whose customers the form, state and note pages edit; a colleague with a customer of his own. */
@@ -115,7 +115,6 @@ export const formCustomers: CustomerEntry[] = [
   }),
   customer(16002, '韩共享', { uid: FORM_COLLEAGUE, shared_uids: [FORM_OWNER] }),
   customer(16003, '吴自有', { uid: FORM_COLLEAGUE }),
-  customer(16004, '褚无记', { uid: BOOK_OWNER }),
 ]
 
 const noteTitles = ['电话沟通', '上门拜访', '资料收集', '微信联系']

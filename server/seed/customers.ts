@@ -1,5 +1,6 @@
 import type { CustomerEntry } from '../types.ts'
 import { bookCustomers } from './customer-book.ts'
+import { teamCustomers } from './teams.ts'
 
 /** Customers every world starts with. */
-export const seedCustomers: CustomerEntry[] = [...bookCustomers]
+export const seedCustomers: CustomerEntry[] = [...bookCustomers, ...teamCustomers]

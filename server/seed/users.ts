@@ -1,5 +1,6 @@
 import type { LevelInfo, UserInfo } from '../types.ts'
 import { bookUsers } from './customer-book.ts'
+import { teamUsers } from './teams.ts'
 import { formUsers } from './customer-form.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -265,10 +266,51 @@ export const seedUsers: UserInfo[] = [
     level_info: membership(200),
     coin_price: 5,
   },
+  // Payments: an owner with a long coin ledger and refund orders.
+  {
+    ...blank,
+    uid: 10901,
+    nickname: '钱多多',
+    real_name: '钱多多',
+    phone: '13900000901',
+    sex: '男',
+    birthday: '1988-08-08',
+    address: '上海市,上海市,黄浦区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '上海多多商务咨询有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+    coin_price: 100,
+  },
 ]
 
 // Staff of the customer book.
 seedUsers.push(...bookUsers)
+seedUsers.push(...teamUsers)
+/** Users of the settings and profile journeys. */
+export const accountSeedUsers: UserInfo[] = [
+  {
+    ...blank,
+    uid: 11301,
+    nickname: '孙悦',
+    real_name: '孙悦',
+    phone: '13900001301',
+    sex: '女',
+    birthday: '1992-05-20',
+    address: '浙江省,杭州市,西湖区',
+    show_nickname: '孙顾问',
+    show_company: '',
+    identity: 2,
+    staff: { status: 1, name: '孙悦', company: { company_name: xincheng }, staffGroup: { id: 1, name: '信贷一部' } },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(120),
+  },
+]
+seedUsers.push(...accountSeedUsers)
 
 // Brokers of the customer form, state and note pages.
 seedUsers.push(...formUsers)

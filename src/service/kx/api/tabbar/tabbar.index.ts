@@ -1,8 +1,8 @@
 import { httpGet, httpPost } from '../../https/http.request'
-import { acceptedReply, acceptedReplyOrToast } from '../../https/http.reply'
+import { acceptedReply, acceptedReplyOrSay } from '../../https/http.reply'
 import { parseParams } from '../../https/http.series'
 import type { ApiReply } from '../../https/types'
-import type { ArticleRecord, LeadFilterKind, LeadFilterQuery, LeadRecord, LeadScreenRecord } from './types'
+import type { ArticleRecord, LeadFilterConfirm, LeadFilterKind, LeadFilterQuery, LeadRecord, LeadScreenRecord } from './types'
 
 /** A fresh market query: nothing confirmed yet, nationwide, page 1. */
 export function defaultLeadQuery(): LeadFilterQuery {
@@ -31,9 +31,9 @@ export async function getHomeSwiperList(type: number | string = 1): Promise<Arti
   return Array.isArray(reply?.data) ? reply.data : null
 }
 
-/** Buys several leads at once; the whole reply, or null (a refusal's message is toasted). */
+/** Buys several leads at once; the whole reply, or null (a refusal's message is toasted, no answer says it failed). */
 export async function productBatchBuy(cids: (number | string)[]): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/cue/pool/buy_cue_batch', { cids }))
+  return acceptedReplyOrSay(await httpPost('api/cue/pool/buy_cue_batch', { cids }), '购买失败，请稍后重试')
 }
 
 /** Marks per option kind: for each group, one mark per option. */
@@ -86,4 +86,21 @@ export function encodeLeadSelect(model: LeadScreenRecord | null | undefined, mar
 /** The amount range as sent: lower bound, "万元-", upper bound, "万元"; bounds as typed. */
 export function encodeLeadPrice(lo: number | string | null | undefined, hi: number | string | null | undefined): string {
   return `${lo ?? ''}万元-${hi ?? ''}万元`
+}
+
+/** Applies a confirmed filter to the query: the two option fields together, or the one named field. */
+export function applyLeadConfirm(query: LeadFilterQuery, payload: LeadFilterConfirm): void {
+  if (payload.type === 'select') {
+    query.needs_id = payload.data.needs_id
+    query.wealth_id = payload.data.wealth_id
+  } else if (payload.type === 'level_id') {
+    query.level_id = payload.data
+  } else {
+    query.needs_price = payload.data
+  }
+}
+
+/** The lead page's route for a row, with the level it was listed under. */
+export function leadShowRoute(row: LeadRecord, levelValue: number | string | undefined): string {
+  return `/pages/product/show?${parseParams({ ...row, level_id: levelValue ?? row.level_id ?? '' })}`
 }
