@@ -5,7 +5,7 @@ import { CARE, nextPost, openAs, openSheet, pickOption, serverGet, titleButton }
 test.describe('the customer form', () => {
   test('a new customer: "自建客户", the profession rows follow 职业身份, checks, and a save sends what was chosen', async ({ page, top }) => {
     await openAs(page, CARE.owner, '/pages/customer/add/index')
-    await expect(page.locator('.pf-titlebar')).toContainText('新建客户')
+    await expect(top.locator('.pf-titlebar')).toContainText('新建客户')
     await expect(top.getByText('自建客户')).toBeVisible()
     await top.getByText('职业信息').click()
     await expect(top.locator('.pages-list:visible')).toHaveCount(0)
@@ -49,9 +49,11 @@ test.describe('the customer form', () => {
     await expectTop(page, '/pages/tabbar/index')
   })
 
-  test('editing a 32 customer: stored values, the address picker, an ID number ending in X; the save sends id', async ({ page, top }) => {
-    const token = await openAs(page, CARE.owner, '/pages/customer/add/index?id=16000&title=编辑客户')
-    await expect(page.locator('.pf-titlebar')).toContainText('编辑客户')
+  test('"客户资料" on a 32 customer: stored values, the address picker, an ID number ending in X; the save sends id', async ({ page, top }) => {
+    const token = await openAs(page, CARE.owner, '/pages/customer/show?id=16000')
+    await top.getByText('客户资料').click()
+    await expectTop(page, '/pages/customer/add/index')
+    await expect(top.locator('.pf-titlebar')).toContainText('编辑客户')
     await expect(top.getByPlaceholder('请填写客户姓名')).toHaveValue('冯个体')
     await expect(top.getByRole('button', { name: '需求类型' })).toHaveText('房抵贷')
     await expect(top.getByRole('button', { name: '婚姻状况' })).toHaveText('请选择婚姻状况')
@@ -71,7 +73,7 @@ test.describe('the customer form', () => {
     await titleButton(page, '完成').click()
     expect(await sent).toMatchObject({ id: '16000', area: '河南省_洛阳市', card_id: '11010119900101123X', loan_date: '2023-05-01', tax_revenue: '12000' })
     await expect(page.getByText('修改成功')).toBeVisible()
-    await expectTop(page, '/pages/tabbar/index')
+    await expectTop(page, '/pages/customer/show')
     const base = await serverGet<{ defa: Record<string, unknown> }>(page, token, '/api/user/customer/editlist?id=16000')
     expect(base.data.defa).toMatchObject({ card_id: '11010119900101123X', area: '河南省_洛阳市' })
   })

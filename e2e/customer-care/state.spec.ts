@@ -1,10 +1,13 @@
 import { test, expect } from '../fixtures'
 import { expectTop } from '../accounts/helpers'
-import { CARE, nextPost, openAs, serverGet, titleButton } from './helpers'
+import { CARE, nextPost, openAs, titleButton } from './helpers'
 
 test.describe('the customer state page', () => {
-  test('gives a customer another state and goes back; the server keeps it', async ({ page, top }) => {
-    const token = await openAs(page, CARE.owner, '/pages/customer/state?id=16000&state_id=2')
+  test('from the customer page: another state, back, and the customer page shows it', async ({ page, top }) => {
+    await openAs(page, CARE.owner, '/pages/customer/show?id=16000')
+    await expect(top.getByText('当前状态：跟进中')).toBeVisible()
+    await top.getByText('当前状态：跟进中').click()
+    await expectTop(page, '/pages/customer/state')
     const radios = top.getByRole('radio')
     await expect(radios).toHaveCount(9)
     await expect(top.getByText('全部')).toHaveCount(0)
@@ -16,8 +19,8 @@ test.describe('the customer state page', () => {
     await titleButton(page, '完成').click()
     expect(await sent).toEqual({ id: '16000', state_id: 3 })
     await expect(page.getByText('修改成功')).toBeVisible()
-    await expectTop(page, '/pages/tabbar/index')
-    expect((await serverGet<{ state_title: string }>(page, token, '/api/user/customer/details?id=16000')).data.state_title).toBe('已上门')
+    await expectTop(page, '/pages/customer/show')
+    await expect(top.getByText('当前状态：已上门')).toBeVisible()
   })
 
   test('a rename reloads the list and the radio goes back to the current state; a refused one says so', async ({ page, top }) => {
