@@ -22,6 +22,9 @@ import { accountArea } from './areas/account.ts'
 import { posterArea } from './areas/poster.ts'
 import { feedbackArea } from './areas/feedback.ts'
 import { appUpdateArea } from './areas/app-update.ts'
+import { customerFormArea } from './areas/customer-form.ts'
+import { customerNotesArea } from './areas/customer-notes.ts'
+import { customerStateChangeArea } from './areas/customer-state-change.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -52,6 +55,9 @@ const areas: Area[] = [
   appUpdateArea,
   memberArea,
   messagesArea,
+  customerFormArea,
+  customerStateChangeArea,
+  customerNotesArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

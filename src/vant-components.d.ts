@@ -31,6 +31,7 @@ declare module 'vue' {
     KxTags: typeof import('@/components/kx-tags')['default']
     KxToping: typeof import('@/components/kx-toping')['default']
     PPaySelect: typeof import('@/components/p-pay-select')['default']
+    PCityPopup: typeof import('@/components/p-city-popup')['default']
     PPhone: typeof import('@/components/p-phone')['default']
     PPopupEdit: typeof import('@/components/p-popup-edit')['default']
     PPopupModel: typeof import('@/components/p-popup-model')['default']

@@ -1,6 +1,7 @@
 import type { LevelInfo, UserInfo } from '../types.ts'
 import { bookUsers } from './customer-book.ts'
 import { teamUsers } from './teams.ts'
+import { formUsers } from './customer-form.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -417,3 +418,6 @@ export const accountSeedUsers: UserInfo[] = [
   },
 ]
 seedUsers.push(...accountSeedUsers)
+
+// Brokers of the customer form, state and note pages.
+seedUsers.push(...formUsers)
