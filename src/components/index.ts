@@ -21,6 +21,8 @@ declare module 'vue' {
     kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
     kxLeadBottom: (typeof import('./kx-lead-bottom'))['default']
+    kxLeadLevels: (typeof import('./kx-lead-levels'))['default']
+    kxLoadFailed: (typeof import('./kx-load-failed'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
     pTeamTips: (typeof import('./p-team-tips'))['default']
     pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
@@ -58,3 +60,5 @@ export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
 export type { KxLeadBottomProps } from './kx-lead-bottom'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
+export type { KxLeadLevelsExpose, KxLeadLevelsProps } from './kx-lead-levels'
+export type { KxLoadFailedProps } from './kx-load-failed'
