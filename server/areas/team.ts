@@ -1,5 +1,5 @@
 import QRCode from 'qrcode'
-import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify'
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
@@ -22,10 +22,10 @@ import type { World } from '../world.ts'
 type Query = { Querystring: Record<string, string | undefined> }
 
 /** Wraps a handler that only the owner of a company's team may call. */
-function ownerOnly<R extends Query | object = object>(
-  handler: (owner: UserInfo, team: TeamEntry, request: FastifyRequest<R & object>, reply: FastifyReply) => FastifyReply | Promise<FastifyReply>,
+function ownerOnly<R extends RouteGenericInterface = RouteGenericInterface>(
+  handler: (owner: UserInfo, team: TeamEntry, request: FastifyRequest<R>, reply: FastifyReply) => FastifyReply | Promise<FastifyReply>,
 ) {
-  return withUser<R & object>(async (user, request, reply) => {
+  return withUser<R>(async (user, request, reply) => {
     const team = ownedTeam(request.world, user)
     return team ? handler(user, team, request, reply) : reply.fail('无权操作')
   })
