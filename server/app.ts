@@ -5,6 +5,7 @@ import { customerStateArea } from './areas/customer-state.ts'
 import { customerArea } from './areas/customer.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
+import { planEditorArea } from './areas/plan-editor.ts'
 import { payArea } from './areas/pay.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
@@ -28,6 +29,7 @@ const areas: Area[] = [
   customerArea,
   marketArea,
   couponsArea,
+  planEditorArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

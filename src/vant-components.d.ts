@@ -13,12 +13,20 @@ declare module 'vue' {
   export interface GlobalComponents {
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
+    KxNodata: typeof import('@/components/kx-nodata')['default']
     KxRichText: typeof import('@/components/kx-rich-text')['default']
     KxSubmit: typeof import('@/components/kx-submit')['default']
+    PPopupModel: typeof import('@/components/p-popup-model')['default']
+    VanDatePicker: typeof import('vant/es')['DatePicker']
     VanIcon: typeof import('vant/es')['Icon']
     VanLoading: typeof import('vant/es')['Loading']
+    VanPicker: typeof import('vant/es')['Picker']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanRadio: typeof import('vant/es')['Radio']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
+    VanSwitch: typeof import('vant/es')['Switch']
+    VanTimePicker: typeof import('vant/es')['TimePicker']
   }
 }

@@ -3,6 +3,7 @@ import { seedCustomers } from './customers.ts'
 import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
 import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
+import { seedEditorPlans } from './editor-plans.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
@@ -15,7 +16,7 @@ export const seed = {
   customerScreen,
   leads: seedLeads,
   coupons: seedCoupons,
-  plans: seedPlans,
+  plans: [...seedPlans, ...seedEditorPlans],
   freeLeadsToday: seedFreeLeadsToday,
 }
 
