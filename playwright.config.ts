@@ -1,5 +1,8 @@
 import { defineConfig, devices } from '@playwright/test'
 import { execSync } from 'node:child_process'
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -9,6 +12,11 @@ function chromiumPath(): string {
     throw new Error('chromium not found on PATH (install it, or set CHROMIUM_PATH)')
   }
 }
+
+// The browser's home (profile leftovers, caches) lies in a temporary folder, never in the checkout.
+process.env.E2E_BROWSER_HOME ??= mkdtempSync(join(tmpdir(), 'velmora-e2e-'))
+const BROWSER_HOME = process.env.E2E_BROWSER_HOME
+const browserEnv = { ...process.env, HOME: BROWSER_HOME, XDG_CONFIG_HOME: join(BROWSER_HOME, '.config'), XDG_CACHE_HOME: join(BROWSER_HOME, '.cache') }
 
 // Ports of this run, picked once in the main process (workers inherit the env), so runs side by side don't collide.
 process.env.E2E_PORT_BASE ??= String(20000 + (process.pid % 2000) * 2)
@@ -31,7 +39,7 @@ export default defineConfig({
     locale: 'zh-CN',
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     browserName: 'chromium',
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: chromiumPath(), env: browserEnv },
     trace: 'off',
   },
   webServer: [

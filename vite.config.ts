@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import postcssRpx from './build/postcss-rpx.ts'
 import { sharedComponents } from './build/resolve-components.ts'
+import vantIcons from './build/vant-icons.ts'
 
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:3100'
 const proxy = { '/api': { target: apiTarget, changeOrigin: true } }
@@ -12,6 +13,7 @@ const proxy = { '/api': { target: apiTarget, changeOrigin: true } }
 export default defineConfig({
   base: './',
   plugins: [
+    vantIcons(),
     vue(),
     Components({
       resolvers: [VantResolver(), sharedComponents],

@@ -1,41 +1,37 @@
-// Fails when the first screen (HTML, entry JS and CSS, and the Home route's chunks, gzip) exceeds the budget.
-import { readFileSync, existsSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+// Fails when the first screen exceeds its budget, when a route's own weight beyond the first screen
+// exceeds its budget (chart pages have a larger one), or when any stylesheet carries Vant's icon font.
+// Routes without a page file yet are skipped and listed.
+import { measureBundle } from './bundle-sizes.mjs'
 
-const BUDGET_KB = 90
-const dist = 'dist'
-const manifestPath = join(dist, '.vite/manifest.json')
-if (!existsSync(manifestPath)) {
-  console.error('budget: dist/.vite/manifest.json missing (build with manifest on)')
+const kb = (n) => `${n.toFixed(1).padStart(6)} KB`
+let sizes
+try {
+  sizes = measureBundle()
+} catch (error) {
+  console.error(`budget: ${error.message}`)
   process.exit(1)
 }
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+const problems = []
 
-// The entry and every chunk it imports statically, then the Home tab's page and its static imports.
-const files = new Set(['index.html'])
-function collect(key) {
-  const chunk = manifest[key]
-  if (!chunk || files.has(chunk.file)) return
-  files.add(chunk.file)
-  ;(chunk.css ?? []).forEach((css) => files.add(css))
-  ;(chunk.imports ?? []).forEach(collect)
-}
-collect('index.html')
-const home = Object.keys(manifest).find((k) => /src\/pages\/tabbar\/index(\/index)?\.vue$/.test(k))
-if (home) collect(home)
+console.log('first screen (gzip):')
+for (const { file, kb: size } of sizes.firstScreen.files) console.log(`  ${kb(size)}  ${file}`)
+console.log(`  ${kb(sizes.firstScreen.kb)}  in all (budget ${sizes.firstScreen.limit} KB)`)
+if (sizes.firstScreen.kb > sizes.firstScreen.limit) problems.push(`first screen ${sizes.firstScreen.kb.toFixed(1)} KB > ${sizes.firstScreen.limit} KB`)
 
-let total = 0
-const rows = []
-for (const file of files) {
-  const size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
-  total += size
-  rows.push(`${(size / 1024).toFixed(1).padStart(7)} KB  ${file}`)
+console.log('\nbeyond the first screen, per route (gzip):')
+const built = sizes.routes.filter((r) => r.built)
+for (const r of built) {
+  const over = r.kb > r.limit
+  console.log(`  ${kb(r.kb)}  ${r.route}  (budget ${r.limit} KB${r.charts ? ', charts' : ''})${over ? '  OVER' : ''}`)
+  if (over) problems.push(`${r.route} loads ${r.kb.toFixed(1)} KB beyond the first screen > ${r.limit} KB`)
 }
-console.log(rows.join('\n'))
-const kb = total / 1024
-console.log(`first screen: ${kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`)
-if (kb > BUDGET_KB) {
-  console.error('budget exceeded')
+const skipped = sizes.routes.filter((r) => !r.built)
+console.log(`  ${skipped.length} routes not built yet, skipped`)
+
+if (sizes.iconFont.length) problems.push(`Vant's icon font is in ${sizes.iconFont.join(', ')} (see build/vant-icons.ts)`)
+
+if (problems.length) {
+  console.error(`\nbudget exceeded:\n  ${problems.join('\n  ')}`)
   process.exit(1)
 }
+console.log('\nbudget ok')

@@ -1,7 +1,43 @@
 // Every check in order: type-check, unit tests, build, bundle budget, browser tests.
 // Ends with one line "N passed, N failed" over every runner.
+// The browser tests need Debian's chromium and a CJK font: installed here when missing (as root
+// with apt-get), or the run stops at once with the command that installs them.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+
+const INSTALL = 'apt-get install -y chromium fonts-wqy-microhei'
+
+function has(command) {
+  return spawnSync('sh', ['-c', command], { stdio: 'ignore' }).status === 0
+}
+
+function missingSystemPackages() {
+  const missing = []
+  if (!process.env.CHROMIUM_PATH && !has('command -v chromium || command -v chromium-browser')) missing.push('chromium')
+  if (!has("fc-list 2>/dev/null | grep -qi 'wenquanyi\\|wqy'")) missing.push('fonts-wqy-microhei')
+  return missing
+}
+
+function ensureSystemPackages() {
+  const missing = missingSystemPackages()
+  if (!missing.length) return
+  const canInstall = process.getuid?.() === 0 && has('command -v apt-get')
+  if (!canInstall) {
+    console.error(`missing: ${missing.join(', ')}. Install them with:\n  sudo ${INSTALL}\n\n0 passed, 1 failed`)
+    process.exit(1)
+  }
+  console.log(`== set-up: installing ${missing.join(', ')} (apt-get update && apt-get install -y ${missing.join(' ')})`)
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
+  const ok =
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env }).status === 0 &&
+    spawnSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env }).status === 0
+  if (!ok || missingSystemPackages().length) {
+    console.error(`the install failed; install them with:\n  ${INSTALL}\n\n0 passed, 1 failed`)
+    process.exit(1)
+  }
+}
+
+ensureSystemPackages()
 
 const out = 'test-results/summary'
 rmSync(out, { recursive: true, force: true })

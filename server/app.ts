@@ -3,14 +3,26 @@ import multipart from '@fastify/multipart'
 import { configArea } from './areas/config.ts'
 import { customerStateArea } from './areas/customer-state.ts'
 import { customerArea } from './areas/customer.ts'
+import { customerGroupArea } from './areas/customer-group.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { planEditorArea } from './areas/plan-editor.ts'
 import { payArea } from './areas/pay.ts'
+import { rechargeArea } from './areas/recharge.ts'
+import { couponGroupArea } from './areas/coupon-group.ts'
+import { refundOrdersArea } from './areas/refund-orders.ts'
+import { memberArea } from './areas/member.ts'
+import { messagesArea } from './areas/messages.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
 import { marketArea } from './areas/market.ts'
 import { couponsArea } from './areas/coupons.ts'
+import { verifyArea } from './areas/verify.ts'
+import { teamArea } from './areas/team.ts'
+import { accountArea } from './areas/account.ts'
+import { posterArea } from './areas/poster.ts'
+import { feedbackArea } from './areas/feedback.ts'
+import { appUpdateArea } from './areas/app-update.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -30,6 +42,18 @@ const areas: Area[] = [
   marketArea,
   couponsArea,
   planEditorArea,
+  rechargeArea,
+  couponGroupArea,
+  refundOrdersArea,
+  verifyArea,
+  teamArea,
+  customerGroupArea,
+  accountArea,
+  posterArea,
+  feedbackArea,
+  appUpdateArea,
+  memberArea,
+  messagesArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

@@ -140,6 +140,8 @@ export interface CustomerGroupEntry {
   list_name: string
   /** Deletable when set and not 1. */
   is_edit: number | string | null
+  /** The group list leaves out `num`. */
+  hide_num?: true
 }
 
 /** One logged call to a customer. */
@@ -272,4 +274,47 @@ export interface PlanSetupEntry {
   renqun: { renqun: Record<string, OptionValue[]>; crowdpack_offon: 0 | 1; age: string }
   keyword: { keyword: string; keyword_offon: 0 | 1 }
   chujia: { cj_method: BidMethodEntry | Record<string, never>; cj_strategy: BidStrategyEntry | Record<string, never>; bidding_price: string; bidding_offon: 0 | 1 }
+}
+
+/** A verified company's team: its owner and the code its QR image carries. */
+export interface TeamEntry {
+  company_id: number
+  owner_uid: number
+  code: string
+}
+
+/** A department of a company's staff. */
+export interface StaffGroupEntry {
+  id: number
+  company_id: number
+  name: string
+  /** 1 marks the department of staff without a group. */
+  is_default: Flag
+}
+
+export interface RegionTreeNode {
+  n: string
+  c?: RegionTreeNode[]
+}
+
+export interface PosterTabRecord {
+  id: number
+  title: string
+}
+
+export interface PosterRecord {
+  image: string
+  interlink: string
+}
+
+export interface VersionInfoEntry {
+  menu_name: string
+  value: string
+}
+
+export interface FeedbackEntry {
+  uid: number
+  type: string
+  content: string
+  others: string
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest'
 import { FIXED_CODE, call, inWorld, testServer } from './testing.ts'
-import { worldKey } from './world.ts'
+import { createWorlds, WORLD_IDLE_MS, worldKey } from './world.ts'
 
 const { app } = testServer()
 afterAll(() => app.close())
@@ -26,6 +26,19 @@ describe('worlds', () => {
   it('starts every world from the seed', async () => {
     expect((await logIn(inWorld('world-c'), '13800000008')).status).toBe(200)
     expect((await logIn({}, '13800000008')).status).toBe(200)
+  })
+
+  it('drops a test world idle for ten minutes, keeps busy ones and the default world', () => {
+    let time = 0
+    const worldOf = createWorlds(() => time)
+    const idle = worldOf('idle')
+    const busy = worldOf('busy')
+    const fallback = worldOf('')
+    for (; time < WORLD_IDLE_MS; time += WORLD_IDLE_MS / 4) worldOf('busy')
+    time = WORLD_IDLE_MS + 1
+    expect(worldOf('busy')).toBe(busy)
+    expect(worldOf('')).toBe(fallback)
+    expect(worldOf('idle')).not.toBe(idle)
   })
 
   it.each([

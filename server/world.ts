@@ -7,12 +7,17 @@ import type {
   CustomerNoteEntry,
   CustomerScreenEntry,
   CustomerStateRecord,
+  FeedbackEntry,
   LeadEntry,
   PlanEntry,
   UserInfo,
+  VersionInfoEntry,
 } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
+import type { MessageEntry } from './seed/membership.ts'
+import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
+import type { TeamState } from './team-state.ts'
 
 export interface Session {
   uid: number
@@ -52,6 +57,31 @@ export interface World {
   leadShares: Record<number, Record<number, 1 | 2>>
   /** Free leads taken today, per user. */
   freeLeadsToday: Record<number, number>
+  /** Each user's coin ledger, newest first (see `ledgerOf`). */
+  ledgers?: Record<number, LedgerEntry[]>
+  /** Bought trial packs, newest first. */
+  trialPurchases?: TrialPurchaseEntry[]
+  /** Refund requests for bought leads (see `refundOrdersOf`). */
+  refundOrders?: RefundOrderEntry[]
+  /** Companies' teams and staff; made from the seed on first use (`teamState` in `team-state.ts`). */
+  team?: TeamState
+  /** Tokens whose user passed the current phone's code check, for the next binding. */
+  phoneChecks: Record<string, true>
+  feedback: FeedbackEntry[]
+  /** The latest app version the server names, and its version information. */
+  appVersion: string
+  appVersionInfo: VersionInfoEntry[]
+  /** Configuration texts of this world that replace the seeded ones. */
+  configTexts: Record<string, string>
+  /** The server's notices to users (see `messagesOf`). */
+  messages?: MessageEntry[]
+}
+
+export interface TrialPurchaseEntry {
+  uid: number
+  pack_id: number
+  price: string
+  add_time: string
 }
 
 export const WORLD_COOKIE = 'velmora-world'
@@ -73,19 +103,34 @@ export function createWorld(): World {
     plans: structuredClone(seed.plans),
     leadShares: {},
     freeLeadsToday: structuredClone(seed.freeLeadsToday),
+    ...accountState(),
   }
 }
 
-/** Finds a world by its key, creating it from the seed on first sight. */
-export function createWorlds() {
-  const worlds = new Map<string, World>()
+function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' | 'appVersionInfo' | 'configTexts'> {
+  return { phoneChecks: {}, feedback: [], appVersion: seed.appVersion, appVersionInfo: structuredClone(seed.appVersionInfo), configTexts: {} }
+}
+
+/** A test world unused this long is dropped (the default world '' is kept). */
+export const WORLD_IDLE_MS = 10 * 60 * 1000
+
+/** Finds a world by its key, creating it from the seed on first sight; idle test worlds are dropped. */
+export function createWorlds(now: () => number = Date.now) {
+  const worlds = new Map<string, { world: World; usedAt: number }>()
+  let sweptAt = now()
   return (key: string): World => {
-    let world = worlds.get(key)
-    if (!world) {
-      world = createWorld()
-      worlds.set(key, world)
+    const time = now()
+    if (time - sweptAt >= WORLD_IDLE_MS / 10) {
+      sweptAt = time
+      for (const [name, entry] of worlds) if (name !== '' && time - entry.usedAt >= WORLD_IDLE_MS) worlds.delete(name)
     }
-    return world
+    let entry = worlds.get(key)
+    if (!entry) {
+      entry = { world: createWorld(), usedAt: time }
+      worlds.set(key, entry)
+    }
+    entry.usedAt = time
+    return entry.world
   }
 }
 
@@ -128,4 +173,25 @@ export function visibleCustomer(world: World, uid: number, id: unknown): Custome
 export function payOrdersOf(world: World): PayOrderEntry[] {
   world.payOrders ??= []
   return world.payOrders
+}
+
+export function ledgerOf(world: World, uid: number): LedgerEntry[] {
+  world.ledgers ??= {}
+  world.ledgers[uid] ??= uid === seedLedgerUid ? structuredClone(seedLedger) : []
+  return world.ledgers[uid]
+}
+
+export function trialPurchasesOf(world: World): TrialPurchaseEntry[] {
+  world.trialPurchases ??= []
+  return world.trialPurchases
+}
+
+export function refundOrdersOf(world: World): RefundOrderEntry[] {
+  world.refundOrders ??= structuredClone(seedRefundOrders)
+  return world.refundOrders
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of now. */
+export function nowText(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19)
 }

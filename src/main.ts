@@ -4,7 +4,7 @@ import { pages } from '@/config/pages'
 import { tabBar } from '@/config/tabbar'
 import { defaultWindow, ENTRY_PAGE } from '@/config/window'
 import { appHooks } from './app'
-import './tabbar-guard'
+import { openGuardedTab } from './tabbar-guard'
 import $kx from '@/service/kx'
 import KxIcon from '@/components/kx-icon'
 
@@ -15,6 +15,7 @@ const { app, start } = createPlatformApp({
   tabBar,
   hooks: appHooks,
   iconComponent: KxIcon,
+  openGuardedTab,
 })
 
 app.config.globalProperties.$kx = $kx

@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { UserInfo } from '@/service/kx/api/user/types'
 
-const nav = vi.hoisted(() => ({ to: vi.fn(), switchTab: vi.fn(), getUser: vi.fn<() => Promise<UserInfo>>() }))
+const nav = vi.hoisted(() => ({ to: vi.fn(), switchTab: vi.fn(), getUser: vi.fn<() => Promise<UserInfo | null>>() }))
 vi.mock('@/service/kx/router/router.to', () => ({ LOGIN_ROUTE: '/pages/user/login', to: nav.to, switchTab: nav.switchTab }))
-vi.mock('@/service/kx/api/user/user.user', () => ({ getUser: nav.getUser }))
+vi.mock('@/service/kx/api/user/user.user', () => ({ fetchUser: nav.getUser }))
+const tips = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/service/kx/core/core.tips', () => tips)
 const top = vi.hoisted(() => ({ value: null as { isTab: boolean } | null }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), topPage: top }))
 
 import * as platform from '@/platform'
 import { globalData } from '@/config/global'
 import { tabBar } from '@/config/tabbar'
-import { btnClick, checkCompany, checkRoute, tabClick, zoneOf, type TabZone } from './tabbar-guard'
+import { btnClick, checkCompany, checkRoute, openGuardedTab, tabClick, zoneOf, type TabZone } from './tabbar-guard'
 
 const customers = tabBar.list[1]
 const crm = tabBar.list[2]
@@ -62,13 +64,38 @@ describe('checkRoute', () => {
     ['company side without a company record', { identity: 1 }, 1, CHOOSER],
     ['company with another status', { identity: 1, company: { status: 9 as never } }, 2, CHOOSER],
     ['another identity', { identity: 7 as never, ...member }, 2, CRM],
-    ['the empty record of a failed fetch, My customers', {}, 1, CUSTOMERS],
-    ['the empty record of a failed fetch, CRM', {}, 2, UPGRADE],
+    ['an empty record, My customers', {}, 1, CUSTOMERS],
+    ['an empty record, CRM', {}, 2, UPGRADE],
   ])('%s (zone %i)', async (_, record, zone, expected) => {
     nav.getUser.mockResolvedValue(record)
     await checkRoute(tabBar.list[zone], zone)
     expect(nav.getUser).toHaveBeenCalledTimes(1)
     expect(routed()).toEqual(expected)
+  })
+})
+
+describe('a failed fetch of the record', () => {
+  it.each<[TabZone]>([[1], [2]])('says the network failed and stays where it is (zone %i)', async (zone) => {
+    nav.getUser.mockResolvedValue(null)
+    await checkRoute(tabBar.list[zone], zone)
+    expect(tips.showToast).toHaveBeenCalledWith('网络异常，请稍后重试')
+    expect(nav.to).not.toHaveBeenCalled()
+    expect(nav.switchTab).not.toHaveBeenCalled()
+  })
+})
+
+describe('openGuardedTab', () => {
+  it.each([
+    ['/pages/tabbar/customer', true],
+    ['/pages/tabbar/crm', true],
+    ['/pages/tabbar/index', false],
+    ['/pages/tabbar/work', false],
+  ])('a link to %s passes the guard: %s', async (route, guarded) => {
+    globalData.isLogin = false
+    expect(openGuardedTab(route)).toBe(guarded)
+    await Promise.resolve()
+    expect(nav.to).toHaveBeenCalledTimes(guarded ? 1 : 0)
+    if (guarded) expect(nav.to).toHaveBeenCalledWith('/pages/user/login', 'slide-in-bottom', false)
   })
 })
 

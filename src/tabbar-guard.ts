@@ -5,7 +5,9 @@ import { globalData } from '@/config/global'
 import { tabBar } from '@/config/tabbar'
 import { onTabBarSetup } from './app'
 import { LOGIN_ROUTE, switchTab, to } from '@/service/kx/router/router.to'
-import { getUser } from '@/service/kx/api/user/user.user'
+import { fetchUser } from '@/service/kx/api/user/user.user'
+import { showToast } from '@/service/kx/core/core.tips'
+import { NETWORK_FAILURE_TOAST } from '@/service/kx/https/http.request'
 import { hasValidMembership, isFlagSet, type UserInfo } from '@/service/kx/api/user/types'
 
 /** The tap zones, in tab-bar order: 0 Home, 1 My customers, 2 CRM, 3 Workbench. */
@@ -67,13 +69,21 @@ function follow(step: GuardStep): void {
   else to(step.page, step.animation)
 }
 
-/** The guard of My customers and CRM: log-in first, then the fresh user record decides. */
+/**
+ * The guard of My customers and CRM: log-in first, then the fresh user record decides. Without
+ * a fresh record it says the network failed and stays where it is.
+ */
 export async function checkRoute(row: TabBarItem, zone: TabZone): Promise<void> {
   if (!globalData.isLogin) {
     to(LOGIN_ROUTE, 'slide-in-bottom', false)
     return
   }
-  follow(guardStep(await getUser(), row, zone))
+  const record = await fetchUser()
+  if (!record) {
+    showToast(NETWORK_FAILURE_TOAST)
+    return
+  }
+  follow(guardStep(record, row, zone))
 }
 
 /** A tap on a zone: Home and Workbench open at once, the two others pass the guard. */
@@ -82,6 +92,14 @@ export function tabClick(zone: TabZone): Promise<void> {
   if (zone === 1 || zone === 2) return checkRoute(row, zone)
   follow(tabOf(row))
   return Promise.resolve()
+}
+
+/** A launch or a deep link that lands on a guarded tab passes the same guard as a tap on it. */
+export function openGuardedTab(route: string): boolean {
+  const zone = tabBar.list.findIndex((row) => '/' + row.route.replace(/^\//, '') === route)
+  if (zone !== 1 && zone !== 2) return false
+  void tabClick(zone)
+  return true
 }
 
 /** Draws the overlay over the tab bar and keeps it in the global data. */

@@ -31,7 +31,8 @@ test.describe('log-in by SMS code', () => {
 
   test('the checks before sending, each with its toast and no request', async ({ page, top }) => {
     const sent: string[] = []
-    page.on('request', (r) => r.url().includes('/api/') && sent.push(new URL(r.url()).pathname))
+    // Only the log-in requests count: the Home tab below loads its own data.
+    page.on('request', (r) => /\/api\/(login|register)/.test(r.url()) && sent.push(new URL(r.url()).pathname))
     await page.goto('/#/pages/user/login')
     const phone = top.getByPlaceholder('请输入手机号码')
     await phone.fill('12800000001')
@@ -108,8 +109,8 @@ test.describe('log-in by SMS code', () => {
     await page.goto('/#/pages/user/login')
     const phone = top.getByPlaceholder('请输入手机号码')
     await phone.fill('138')
-    await top.getByAltText('清除').click()
+    await top.getByRole('button', { name: '清除' }).click()
     await expect(phone).toHaveValue('')
-    await expect(top.getByAltText('清除')).toBeHidden()
+    await expect(top.getByRole('button', { name: '清除' })).toBeHidden()
   })
 })

@@ -55,7 +55,7 @@ test.describe('registration', () => {
     await top.getByPlaceholder('请输入手机号码').fill(NEW_PHONE)
     const invite = top.getByPlaceholder('推荐人邀请码，没有可以不填')
     await invite.fill('VX2024')
-    await top.getByAltText('清除').click()
+    await top.getByRole('button', { name: '清除' }).click()
     await expect(invite).toHaveValue('')
     await expect(top.getByPlaceholder('请输入手机号码')).toHaveValue(NEW_PHONE)
   })

@@ -4,6 +4,7 @@ import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
 import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
 import { seedEditorPlans } from './editor-plans.ts'
+import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
@@ -18,6 +19,8 @@ export const seed = {
   coupons: seedCoupons,
   plans: [...seedPlans, ...seedEditorPlans],
   freeLeadsToday: seedFreeLeadsToday,
+  appVersion: seedAppVersion,
+  appVersionInfo: seedAppVersionInfo,
 }
 
 export type Seed = typeof seed

@@ -1,8 +1,39 @@
 import { reactive } from 'vue'
+import { topPage } from './router/stack'
 
-// Vant's toast and dialog load on first use, keeping them off the first screen.
-const vantToast = () => import('./feedback.vant').then((m) => m.toast)
-const vantDialog = () => import('./feedback.vant').then((m) => m.dialog)
+// Vant's toast and dialog stay off the first screen: fetched in the background once it is up
+// (`preloadFeedback`), or on first use. A failed fetch is tried again at the next use.
+type VantFeedback = typeof import('./feedback.vant')
+let vantFeedback: Promise<VantFeedback> | null = null
+
+function loadVantFeedback(): Promise<VantFeedback> {
+  vantFeedback ??= import('./feedback.vant').catch((error: unknown) => {
+    vantFeedback = null
+    throw error
+  })
+  return vantFeedback
+}
+
+export function preloadFeedback(): void {
+  loadVantFeedback().catch(() => undefined)
+}
+
+/** A toast of our own, for when Vant's cannot be fetched (offline). */
+function plainToast(title: string, duration: number): void {
+  const host = document.querySelector('#app') ?? document.body
+  host.querySelector('.pf-plain-toast')?.remove()
+  const toast = document.createElement('div')
+  toast.className = 'pf-plain-toast'
+  toast.setAttribute('role', 'alert')
+  toast.textContent = title
+  Object.assign(toast.style, {
+    position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', zIndex: '4000',
+    maxWidth: '70%', padding: '8px 12px', borderRadius: '8px', background: 'rgba(0, 0, 0, 0.7)',
+    color: '#fff', fontSize: '14px', lineHeight: '20px', textAlign: 'center', pointerEvents: 'none',
+  })
+  host.append(toast)
+  setTimeout(() => toast.remove(), duration)
+}
 
 export interface ToastOptions {
   title: string
@@ -11,7 +42,10 @@ export interface ToastOptions {
 }
 
 export function showToast({ title, icon = 'none', duration = 1500 }: ToastOptions): void {
-  void vantToast().then((toast) => toast({ message: title, type: icon === 'success' ? 'success' : 'text', duration }))
+  loadVantFeedback().then(
+    ({ toast }) => toast({ message: title, type: icon === 'success' ? 'success' : 'text', duration }),
+    () => plainToast(title, duration),
+  )
 }
 
 export interface ModalOptions {
@@ -24,15 +58,28 @@ export interface ModalOptions {
 
 /** A modal dialog; resolves true only when the confirm button was tapped. */
 export async function showModal({ title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' }: ModalOptions): Promise<boolean> {
-  const dialog = await vantDialog()
-  return dialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, cancelButtonText: cancelText })
+  let feedback: VantFeedback
+  try {
+    feedback = await loadVantFeedback()
+  } catch {
+    // The browser's own dialog, when Vant's cannot be fetched.
+    const text = [title, content].filter(Boolean).join('\n')
+    if (showCancel) return window.confirm(text)
+    window.alert(text)
+    return true
+  }
+  return feedback.dialog({ title, message: content, showCancelButton: showCancel, confirmButtonText: confirmText, cancelButtonText: cancelText })
 }
 
-/** The app's one loading indicator; separate from toasts so hiding it never closes a toast. */
-export const loadingState = reactive({ visible: false, title: '' })
+/**
+ * The app's one loading indicator; separate from toasts so hiding it never closes a toast. It
+ * belongs to the page on top when it was shown, and is drawn only while that page stays on top.
+ */
+export const loadingState = reactive({ visible: false, title: '', pageId: 0 })
 
 export function showLoading({ title }: { title: string }): void {
   loadingState.title = title
+  loadingState.pageId = topPage.value?.id ?? 0
   loadingState.visible = true
 }
 

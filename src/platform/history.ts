@@ -39,6 +39,6 @@ export function bindBrowserHistory(): void {
 
 /** Opening a page gives the browser's back button one more entry to take. */
 export function navigateWithHistory(url: string, animation: Parameters<typeof stackNavigateTo>[1]): void {
-  stackNavigateTo(url, animation)
+  if (!stackNavigateTo(url, animation)) return
   if (typeof history !== 'undefined' && history.state?.[GUARD]) pushGuard()
 }

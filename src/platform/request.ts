@@ -11,7 +11,7 @@ export interface RequestOptions {
 /** Outcome of a request: the HTTP code and the parsed body, or the reason it failed. */
 export type RequestResult =
   | { ok: true; statusCode: number; data: unknown }
-  | { ok: false; error: 'timeout' | 'network' | 'aborted' }
+  | { ok: false; error: 'timeout' | 'network' | 'aborted' | 'invalid' }
 
 function withQuery(url: string, data: Record<string, unknown>): string {
   const params = new URLSearchParams()
@@ -48,10 +48,17 @@ async function send(url: string, init: RequestInit, timeout: number, read: (r: R
   }
 }
 
-/** A JSON request. GET puts `data` in the query string, POST sends it as the JSON body. */
+/**
+ * A JSON request. GET puts `data` in the query string, POST sends it as the JSON body.
+ * Data that cannot be written as JSON (a cycle, a BigInt) fails as 'invalid' without a request.
+ */
 export function request({ url, method, data = {}, header = {}, timeout = 60000 }: RequestOptions): Promise<RequestResult> {
-  if (method === 'GET') return send(withQuery(url, data), { method, headers: header }, timeout, readBody)
-  return send(url, { method, headers: header, body: JSON.stringify(data) }, timeout, readBody)
+  try {
+    if (method === 'GET') return send(withQuery(url, data), { method, headers: header }, timeout, readBody)
+    return send(url, { method, headers: header, body: JSON.stringify(data) }, timeout, readBody)
+  } catch {
+    return Promise.resolve({ ok: false, error: 'invalid' })
+  }
 }
 
 export interface UploadOptions {

@@ -64,4 +64,9 @@ export interface PlatformConfig {
   iconComponent?: Component
   /** Page shown for a route missing from the table. */
   notFound?: PageDefinition['load']
+  /**
+   * Asked when a launch or a deep link lands on a tab: true when the app opens that tab itself
+   * (through its tab guard); otherwise the platform switches to it.
+   */
+  openGuardedTab?: (route: string) => boolean
 }

@@ -23,7 +23,11 @@ describe('sanitizeHtml', () => {
     ['math', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)></style></mglyph></table></mtext></math>'],
     ['mXSS through noscript', '<noscript><p title="</noscript><img src=x onerror=alert(1)>"></noscript>'],
     ['iframe and form', '<iframe src="https://evil.cn"></iframe><form action="https://evil.cn"><input name="a"></form><object data="x"></object>'],
-    ['style and styles', '<style>*{display:none}</style><p style="position:fixed;inset:0">a</p>'],
+    ['style sheet and layout styles', '<style>*{display:none}</style><p style="position:fixed;inset:0">a</p>'],
+    ['an overlay', '<div style="position: fixed; top: 0; left: 0; width: 100%; height: 100%; z-index: 99999; background: #fff">中奖了</div>'],
+    ['a background picture', '<p style="background:url(javascript:alert(1))">a</p><p style="background-image: url(https://evil.cn/t.png)">b</p>'],
+    ['a script in a kept property', '<p style="color: expression(alert(1))">a</p><p style="color: u\\72l(https://evil.cn)">b</p>'],
+    ['a comment hiding a property', '<p style="col/**/or: red; position/**/: fixed">a</p>'],
     ['meta refresh and base', '<meta http-equiv="refresh" content="0;url=https://evil.cn"><base href="https://evil.cn/">'],
   ])('strips every active part: %s', (_, html) => {
     const out = sanitizeHtml(html)
@@ -67,6 +71,19 @@ describe('sanitizeHtml', () => {
     ['relative image', 'a.png', null],
   ])('keeps only web addresses in images: %s', (_, src, kept) => {
     expect(parsed(`<img src="${src}" alt="图">`).querySelector('img')!.getAttribute('src')).toBe(kept)
+  })
+
+  it.each([
+    ['a centred paragraph', '<p style="text-align:center">标题</p>', 'text-align: center'],
+    ['a coloured warning', '<span style="color: #e4393c; font-weight: bold">注意</span>', 'color: #e4393c; font-weight: bold'],
+    ['a highlight in rgb()', '<span style="background-color: rgb(255, 240, 0)">重点</span>', 'background-color: rgb(255, 240, 0)'],
+    [
+      'text formats beside layout',
+      '<p style="font-size: 14px; line-height: 1.8; position: absolute; z-index: 9; font-style: italic; text-decoration: underline; margin: -999px">x</p>',
+      'font-size: 14px; line-height: 1.8; font-style: italic; text-decoration: underline',
+    ],
+  ])('keeps the text formats of inline styles: %s', (_, html, style) => {
+    expect(parsed(html).firstElementChild!.getAttribute('style')).toBe(style)
   })
 
   it('gives the empty text for no content', () => {

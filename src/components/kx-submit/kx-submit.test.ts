@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { enableAutoUnmount, mount } from '@vue/test-utils'
+import { isUserActionPending } from '@/service/kx/https/http.action'
 import KxSubmit from './kx-submit.vue'
 import type { KxSubmitDone } from './types'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
+enableAutoUnmount(afterEach)
 
 function button(loading = false) {
   const taps: KxSubmitDone[] = []
@@ -45,6 +47,21 @@ describe('kxSubmit', () => {
     vi.advanceTimersByTime(1)
     await wrapper.trigger('click')
     expect(taps).toHaveLength(2)
+  })
+
+  it('marks a user action from the tap until done, or until it closes', async () => {
+    const { wrapper, taps } = button()
+    expect(isUserActionPending()).toBe(false)
+    await wrapper.trigger('click')
+    expect(isUserActionPending()).toBe(true)
+    taps[0](500)
+    taps[0](500)
+    expect(isUserActionPending()).toBe(false)
+    vi.advanceTimersByTime(500)
+    await wrapper.trigger('click')
+    expect(isUserActionPending()).toBe(true)
+    wrapper.unmount()
+    expect(isUserActionPending()).toBe(false)
   })
 
   it('stays locked when done is never called', async () => {

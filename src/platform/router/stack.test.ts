@@ -123,6 +123,26 @@ describe('page stack', () => {
     expect(routes()).toEqual(['tabbar/index'])
   })
 
+  it('a deep link to a tab is handed to the tab guard, which may take it over', () => {
+    const asked: string[] = []
+    configureFramework({ ...config, openGuardedTab: (route) => (asked.push(route), route === '/pages/tabbar/work') })
+    startFramework('/pages/tabbar/work')
+    expect(asked).toEqual(['/pages/tabbar/work'])
+    expect(routes()).toEqual(['tabbar/index'])
+    configureFramework({ ...config, openGuardedTab: () => false })
+    startFramework('/pages/tabbar/work')
+    expect(routes()).toEqual(['tabbar/work'])
+  })
+
+  it('ignores a second open of the page still opening, until its animation has ended', () => {
+    expect(navigateTo('/pages/a')).toBe(true)
+    expect(navigateTo('/pages/a?id=2')).toBe(false)
+    expect(navigateTo('/pages/b')).toBe(true)
+    topPage.value!.entered.value = true
+    expect(navigateTo('/pages/b')).toBe(true)
+    expect(routes()).toEqual(['tabbar/index', 'a', 'b', 'b'])
+  })
+
   it('the page below can be reached: call a method, write a field', async () => {
     const { ref } = await import('vue')
     const below = topPage.value!

@@ -47,7 +47,14 @@ function createPage(url: ParsedUrl, animation: AnimationType): PageInstance {
   const definition = definitionOf(url.route)
   const style: WindowStyle = { ...config().window, ...definition.style }
   const page = new PageInstance(definition, style, url.query, url.queryString, animation, isTabRoute(url.route))
-  definition.load().then(
+  loadPage(page)
+  return page
+}
+
+/** Fetches the page's code; a failure (offline) is shown on the page, which may try again. */
+export function loadPage(page: PageInstance): void {
+  page.loadFailed.value = false
+  page.definition.load().then(
     (mod) => {
       page.component.value = 'default' in mod ? mod.default : mod
     },
@@ -55,7 +62,6 @@ function createPage(url: ParsedUrl, animation: AnimationType): PageInstance {
       page.loadFailed.value = true
     },
   )
-  return page
 }
 
 /** The page on top: the top of the stack, or the current tab. */
@@ -91,11 +97,18 @@ function openTab(route: string): void {
   if (!isNew) show(tab)
 }
 
-export function navigateTo(url: string, animation: AnimationType = 'pop-in'): void {
+/**
+ * Opens a page over the top one; false when nothing opened. A second open of the route still
+ * opening (quick repeated taps) is ignored until its animation has ended.
+ */
+export function navigateTo(url: string, animation: AnimationType = 'pop-in'): boolean {
   const parsed = parseUrl(url)
-  if (isTabRoute(parsed.route)) return
+  if (isTabRoute(parsed.route)) return false
+  const opening = state.stack[state.stack.length - 1]
+  if (opening && opening.route === parsed.route && !opening.entered.value) return false
   hide(topPage.value)
   state.stack.push(createPage(parsed, animation))
+  return true
 }
 
 export function redirectTo(url: string): void {
@@ -152,8 +165,9 @@ export function entryRoute(): string {
 export function openDeepLink(link: string): void {
   const parsed = parseUrl(link)
   if (!config().pages.some((p) => p.route === parsed.route)) return
-  if (isTabRoute(parsed.route)) switchTab(parsed.route)
-  else navigateTo(link, 'none')
+  if (isTabRoute(parsed.route)) {
+    if (!config().openGuardedTab?.(parsed.route)) switchTab(parsed.route)
+  } else navigateTo(link, 'none')
 }
 
 /** Starts the app: the entry tab, and the deep-linked page over it when one is given. */

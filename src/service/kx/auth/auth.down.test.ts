@@ -25,8 +25,7 @@ function serve(bytes: Uint8Array, { chunk = 64, announced = bytes.length as numb
 async function run(): Promise<{ percents: number[]; installs: string[] }> {
   const links = captureLinks()
   const percents: number[] = []
-  appDown(URL_APK, (p) => percents.push(p))
-  await new Promise((resolve) => setTimeout(resolve, 100))
+  await appDown(URL_APK, (p) => percents.push(p))
   return { percents, installs: links.filter((l) => l.download.endsWith('.apk')).map((l) => l.href) }
 }
 

@@ -1,6 +1,8 @@
 import { showModal as platformModal, showToast as platformToast } from '@/platform'
 
+/** A short toast; a title that is empty or not text (a server's missing `msg`) shows nothing. */
 export function showToast(title: string, icon: 'none' | 'success' = 'none'): void {
+  if (typeof title !== 'string' || !title.trim()) return
   platformToast({ title, icon })
 }
 

@@ -5,11 +5,14 @@ const platform = vi.hoisted(() => ({
   request: vi.fn<(options: unknown) => Promise<RequestResult>>(),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
+  showToast: vi.fn(),
+  getCurrentPages: vi.fn((): object[] => []),
 }))
 vi.mock('@/platform', () => platform)
 
 import { globalData } from '@/config/global'
 import { httpGet, httpPost } from './http.request'
+import { startUserAction } from './http.action'
 
 /** A transport that answers after `ms` with the given outcome. */
 function answerAfter(ms: number, result: RequestResult) {
@@ -78,5 +81,62 @@ describe('request', () => {
     await vi.advanceTimersByTimeAsync(60000)
     expect(await slow).toBeNull()
     expect(platform.hideLoading).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('failures', () => {
+  const timeout: RequestResult = { ok: false, error: 'timeout' }
+
+  it.each([
+    ['a cycle', () => {
+      const loop: Record<string, unknown> = {}
+      loop.self = loop
+      return loop
+    }],
+    ['a BigInt', () => ({ n: 10n })],
+  ])('data with %s completes with null and leaves no indicator', async (_, data) => {
+    platform.request.mockImplementation(() => {
+      throw new TypeError('cannot serialise')
+    })
+    const reply = httpPost('api/x', data())
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await reply).toBeNull()
+    expect(platform.showLoading).not.toHaveBeenCalled()
+    expect(platform.hideLoading).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a background load stays silent', () => httpGet('api/user'), 0],
+    ['an explicit user action says so', () => httpPost('api/x', {}, 500, { userAction: true }), 1],
+    ['a request while a submit button is busy says so', () => {
+      const end = startUserAction()
+      const reply = httpPost('api/x')
+      end()
+      return reply
+    }, 1],
+    ['a user action marked as background stays silent', () => {
+      const end = startUserAction()
+      const reply = httpGet('api/x', {}, 500, { userAction: false })
+      end()
+      return reply
+    }, 0],
+  ])('a time-out: %s', async (_, call, toasts) => {
+    answerAfter(60000, timeout)
+    const reply = call()
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(await reply).toBeNull()
+    expect(platform.showToast).toHaveBeenCalledTimes(toasts)
+    if (toasts) expect(platform.showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none' })
+  })
+
+  it('stays silent when the page that asked has closed meanwhile', async () => {
+    const page = {}
+    platform.getCurrentPages.mockReturnValue([page])
+    answerAfter(60000, timeout)
+    const reply = httpPost('api/x', {}, 500, { userAction: true })
+    platform.getCurrentPages.mockReturnValue([])
+    await vi.advanceTimersByTimeAsync(60000)
+    expect(await reply).toBeNull()
+    expect(platform.showToast).not.toHaveBeenCalled()
   })
 })

@@ -1,13 +1,24 @@
-import { hideLoading, request, showLoading } from '@/platform'
+import { getCurrentPages, hideLoading, request, showLoading, type RequestResult } from '@/platform'
 import { appEnv } from '@/config/env'
 import { globalData } from '@/config/global'
 import { TOKENNAME } from '../core/core.var'
+import { showToast } from '../core/core.tips'
+import { isUserActionPending } from './http.action'
 import type { ApiReply } from './types'
 
 export type { ApiReply }
 
 export const REQUEST_TIMEOUT = 60000
 const LOADING_TEXT = '数据加载中...'
+export const NETWORK_FAILURE_TOAST = '网络异常，请稍后重试'
+
+export interface HttpOptions {
+  /**
+   * The request answers a tap of the user's: a failure without a usable reply then says so in a
+   * toast. By default, true while a submit button is busy; background loads stay silent.
+   */
+  userAction?: boolean
+}
 
 /** The body becomes an ApiReply only when its `status` is the number 200 or 400. */
 export function toApiReply(body: unknown): ApiReply | null {
@@ -21,19 +32,49 @@ export function authHeader(): Record<string, string> {
   return globalData.isLogin ? { [TOKENNAME]: `Bearer ${globalData.token ?? ''}` } : {}
 }
 
-async function send(method: 'GET' | 'POST', path: string, data: Record<string, unknown> | null | undefined, delay: number): Promise<ApiReply | null> {
-  const header = { 'content-type': 'application/json', ...authHeader() }
+async function transport(method: 'GET' | 'POST', path: string, data: Record<string, unknown>): Promise<RequestResult> {
+  try {
+    const header = { 'content-type': 'application/json', ...authHeader() }
+    return await request({ url: appEnv.APIURL + path, method, data, header, timeout: REQUEST_TIMEOUT })
+  } catch {
+    return { ok: false, error: 'invalid' }
+  }
+}
+
+/** Every outcome completes: a failure gives null, never an error. */
+async function send(
+  method: 'GET' | 'POST',
+  path: string,
+  data: Record<string, unknown> | null | undefined,
+  delay: number,
+  options: HttpOptions,
+): Promise<ApiReply | null> {
+  const userAction = options.userAction ?? isUserActionPending()
+  const origin = getCurrentPages().at(-1)
   const timer = setTimeout(() => showLoading({ title: LOADING_TEXT }), delay)
-  const result = await request({ url: appEnv.APIURL + path, method, data: data ?? {}, header, timeout: REQUEST_TIMEOUT })
+  const result = await transport(method, path, data ?? {})
   clearTimeout(timer)
   hideLoading()
-  return result.ok ? toApiReply(result.data) : null
+  const reply = result.ok ? toApiReply(result.data) : null
+  // A page left in the meantime hears nothing more of its request.
+  if (!reply && userAction && (!origin || getCurrentPages().includes(origin))) showToast(NETWORK_FAILURE_TOAST)
+  return reply
 }
 
-export function httpGet<T = unknown>(path: string, data: Record<string, unknown> | null = {}, delay = 500): Promise<ApiReply<T> | null> {
-  return send('GET', path, data, delay) as Promise<ApiReply<T> | null>
+export function httpGet<T = unknown>(
+  path: string,
+  data: Record<string, unknown> | null = {},
+  delay = 500,
+  options: HttpOptions = {},
+): Promise<ApiReply<T> | null> {
+  return send('GET', path, data, delay, options) as Promise<ApiReply<T> | null>
 }
 
-export function httpPost<T = unknown>(path: string, data: Record<string, unknown> | null = {}, delay = 500): Promise<ApiReply<T> | null> {
-  return send('POST', path, data, delay) as Promise<ApiReply<T> | null>
+export function httpPost<T = unknown>(
+  path: string,
+  data: Record<string, unknown> | null = {},
+  delay = 500,
+  options: HttpOptions = {},
+): Promise<ApiReply<T> | null> {
+  return send('POST', path, data, delay, options) as Promise<ApiReply<T> | null>
 }

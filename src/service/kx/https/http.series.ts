@@ -1,3 +1,8 @@
+/** Percent-encoding that keeps only letters, digits and "-", ".", "_", "~". */
+function encode(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+}
+
 function valueText(value: unknown): string {
   if (value === null || typeof value === 'object') return JSON.stringify(value)
   return String(value)
@@ -10,7 +15,7 @@ function valueText(value: unknown): string {
 export function parseParams(record: Record<string, unknown>): string {
   try {
     return Object.entries(record)
-      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(valueText(value))}`)
+      .map(([key, value]) => `${encode(key)}=${encode(valueText(value))}`)
       .join('&')
   } catch {
     return ''

@@ -33,6 +33,7 @@ describe('stored log-in check', () => {
     ['no user record', { TOKEN: 't', EXPIRES_TIME: now() + 60 }, false],
     ['empty user record', { TOKEN: 't', EXPIRES_TIME: now() + 60, USERINFO: {} }, false],
     ['no token', { EXPIRES_TIME: now() + 60, USERINFO: { uid: 1 } }, false],
+    ['a token that is not text', { TOKEN: { a: 1 }, EXPIRES_TIME: now() + 60, USERINFO: { uid: 1 } }, false],
     ['nothing stored', {}, false],
   ])('%s', (_, stored, expected) => {
     Object.entries(stored).forEach(([k, v]) => setLocal(k, v))
@@ -47,22 +48,25 @@ describe('login', () => {
   it('stores the log-in, sets the global state and starts the state refresh without waiting', async () => {
     http.httpPost.mockResolvedValue(reply(200, record))
     await expect(login({ phone: '13800000001', captcha: '246810' })).resolves.toBe(true)
-    expect(http.httpPost).toHaveBeenCalledWith('api/login/mobile', { cid: 'cid-1', phone: '13800000001', captcha: '246810' })
+    expect(http.httpPost).toHaveBeenCalledWith('api/login/mobile', { cid: 'cid-1', phone: '13800000001', captcha: '246810' }, 500, { userAction: true })
     expect([getLocal('TOKEN'), getLocal('EXPIRES_TIME'), getLocal('USERINFO')]).toEqual(['tok', record.expires_time, record.data])
     expect(globalData).toMatchObject({ isLogin: true, token: 'tok' })
     expect(state.baseStateInit).toHaveBeenCalledTimes(1)
   })
 
-  it("shows a refusal's message and stores nothing", async () => {
-    http.httpPost.mockResolvedValue(reply(400, null, '验证码错误'))
+  it.each([
+    ['its message', '验证码错误', '验证码错误'],
+    ['a generic text without a message', '', '操作失败，请稍后重试'],
+  ])("shows a refusal's %s and stores nothing", async (_, msg, toast) => {
+    http.httpPost.mockResolvedValue(reply(400, null, msg))
     await expect(login({ phone: '13800000001', captcha: '000000' })).resolves.toBe(false)
-    expect(tips.showToast).toHaveBeenCalledWith('验证码错误')
+    expect(tips.showToast).toHaveBeenCalledWith(toast)
     expect(getLocal('TOKEN')).toBe('')
     expect(globalData.isLogin).toBe(false)
     expect(state.baseStateInit).not.toHaveBeenCalled()
   })
 
-  it('fails silently without a reply', async () => {
+  it('leaves a missing reply to the client, which reports it for a user action', async () => {
     http.httpPost.mockResolvedValue(null)
     await expect(login({ phone: '1', captcha: '2' })).resolves.toBe(false)
     expect(tips.showToast).not.toHaveBeenCalled()

@@ -3,6 +3,7 @@ import { getLocal, setLocal } from '../core/core.local'
 import { showToast } from '../core/core.tips'
 import { CACHE_EXPIRES_TIME, CACHE_TOKEN, CACHE_USERINFO } from '../core/core.var'
 import { httpPost } from '../https/http.request'
+import { refusalText } from '../https/http.reply'
 import { getCid } from '../auth/auth.push'
 import { baseStateInit } from '../api/base/base.state'
 import type { LoginReplyRecord } from '../api/user/types'
@@ -16,7 +17,8 @@ export function isLogin(): boolean {
   const user = getLocal(CACHE_USERINFO)
   const expires = Number(getLocal(CACHE_EXPIRES_TIME))
   const now = Math.round(Date.now() / 1000)
-  return !isEmpty(token) && !isEmpty(user) && Number.isFinite(expires) && expires > now
+  // A token that is not text (a damaged store) would go out as "Bearer [object Object]".
+  return typeof token === 'string' && token !== '' && !isEmpty(user) && Number.isFinite(expires) && expires > now
 }
 
 export function setToken(record: LoginReplyRecord): void {
@@ -49,12 +51,12 @@ export interface LoginForm {
 
 /** Logs in with an SMS code; true on success. */
 export async function login(form: LoginForm): Promise<boolean> {
-  const reply = await httpPost<LoginReplyRecord>('api/login/mobile', { cid: getCid(), ...form })
+  const reply = await httpPost<LoginReplyRecord>('api/login/mobile', { cid: getCid(), ...form }, 500, { userAction: true })
   if (!reply) return false
   if (reply.request === 1 && isLoginReply(reply.data)) {
     startSession(reply.data)
     return true
   }
-  showToast(reply.request === 1 ? '登录失败，请稍后重试' : reply.msg)
+  showToast(reply.request === 1 ? '登录失败，请稍后重试' : refusalText(reply))
   return false
 }

@@ -6,6 +6,7 @@ const platform = vi.hoisted(() => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   showToast: vi.fn(),
+  getCurrentPages: vi.fn(() => []),
 }))
 vi.mock('@/platform', () => platform)
 

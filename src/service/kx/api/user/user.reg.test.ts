@@ -45,9 +45,15 @@ describe('userReg', () => {
   it.each([
     ['a refusal shows its message', reply({ status: 400, msg: '该手机号已注册，请直接登录', data: null }), '该手机号已注册，请直接登录'],
     ['an accepted reply without a log-in is a failure', reply({ status: 200, msg: 'ok', data: { token: '' } }), '注册失败，请稍后重试'],
+    ['a refusal without a message', reply({ status: 400, data: null }), '操作失败，请稍后重试'],
+    ['an HTML error page', { ok: true, statusCode: 500, data: '<html>502 Bad Gateway</html>' } as RequestResult, '网络异常，请稍后重试'],
+    ['an empty body', { ok: true, statusCode: 200, data: undefined } as RequestResult, '网络异常，请稍后重试'],
+    ['no network', { ok: false, error: 'network' } as RequestResult, '网络异常，请稍后重试'],
+    ['a time-out', { ok: false, error: 'timeout' } as RequestResult, '网络异常，请稍后重试'],
   ])('%s and stores nothing', async (_, result, toast) => {
     platform.request.mockResolvedValue(result)
     expect(await userReg(form)).toBe(false)
+    expect(platform.showToast).toHaveBeenCalledTimes(1)
     expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: toast }))
     expect([getLocal('TOKEN'), getLocal('USERINFO'), globalData.isLogin]).toEqual(['', '', false])
   })

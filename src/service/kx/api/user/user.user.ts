@@ -1,5 +1,5 @@
 import { httpGet, httpPost } from '../../https/http.request'
-import { acceptedReply, acceptedReplyOrToast } from '../../https/http.reply'
+import { acceptedReply, acceptedReplyOrToast, noticeNoReply } from '../../https/http.reply'
 import type { ApiReply } from '../../https/types'
 import { setLocal } from '../../core/core.local'
 import { CACHE_USERINFO } from '../../core/core.var'
@@ -8,12 +8,17 @@ import type { CompanyAttestRecord, MemberBenefits, MemberGradeRecord, UserInfo }
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value)
 
-/** The current user's record, fresh from the server and cached; an empty record when the fetch fails. */
-export async function getUser(): Promise<UserInfo> {
+/** The current user's record, fresh from the server and cached; null when none arrived. */
+export async function fetchUser(): Promise<UserInfo | null> {
   const reply = acceptedReply(await httpGet<UserInfo>('api/user'))
-  if (!reply || !isRecord(reply.data)) return {}
+  if (!reply || !isRecord(reply.data)) return null
   setLocal(CACHE_USERINFO, reply.data)
   return reply.data
+}
+
+/** As `fetchUser`, with an empty record when the fetch fails. */
+export async function getUser(): Promise<UserInfo> {
+  return (await fetchUser()) ?? {}
 }
 
 export async function userLoginOut(): Promise<ApiReply | null> {
@@ -25,8 +30,9 @@ export function userCancel(): Promise<ApiReply | null> {
   return httpPost('api/user/cancel', {})
 }
 
-export async function checkuUserCompany(record: CompanyAttestRecord): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/user/company/attest', record))
+/** Posts a company verification; `noReplyText` is shown when no reply came (a refusal shows its own message). */
+export async function checkuUserCompany(record: CompanyAttestRecord, noReplyText?: string): Promise<ApiReply | null> {
+  return acceptedReplyOrToast(noticeNoReply(await httpPost('api/user/company/attest', record), noReplyText))
 }
 
 export async function getUserVipBar(): Promise<MemberBenefits | null> {

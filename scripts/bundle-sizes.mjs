@@ -1,0 +1,71 @@
+// Sizes of the built app (gzip, level 9), as the budget and the benchmark count them: the first
+// screen (HTML, the entry's JS and CSS, the Home tab's page), and for every route of the page table
+// what opening it loads beyond the first screen (its page chunk with the chunks and CSS it imports).
+import { existsSync, readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+
+export const FIRST_SCREEN_KB = 90
+export const ROUTE_KB = 60
+export const CHART_ROUTE_KB = 160
+
+const HOME = '/pages/tabbar/index'
+const VANT_ICON_FONT = /font-family:\s*["']?vant-icon/
+
+/** The routes of the page table, in its order. */
+export function tableRoutes(root = '.') {
+  const text = readFileSync(join(root, 'src/config/pages.ts'), 'utf8')
+  return [...text.matchAll(/^\s*\['(\/pages\/[^']+)'/gm)].map((m) => m[1])
+}
+
+export function measureBundle(root = '.') {
+  const dist = join(root, 'dist')
+  const manifestPath = join(dist, '.vite/manifest.json')
+  if (!existsSync(manifestPath)) throw new Error('dist/.vite/manifest.json missing (build first, with the manifest on)')
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+  const gzipCache = new Map()
+  const gzipKb = (file) => {
+    if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024)
+    return gzipCache.get(file)
+  }
+  const text = (file) => readFileSync(join(dist, file), 'utf8')
+
+  /** The files a chunk loads with it: its own, its CSS, and those of its static imports. */
+  function closure(key, files = new Set()) {
+    const chunk = manifest[key]
+    if (!chunk || files.has(chunk.file)) return files
+    files.add(chunk.file)
+    ;(chunk.css ?? []).forEach((css) => files.add(css))
+    ;(chunk.imports ?? []).forEach((k) => closure(k, files))
+    return files
+  }
+  const pageKey = (route) => [`src${route}.vue`, `src${route}/index.vue`].find((k) => manifest[k])
+
+  const first = closure('index.html', new Set(['index.html']))
+  const home = pageKey(HOME)
+  if (home) closure(home, first)
+  const sum = (files) => [...files].reduce((total, f) => total + gzipKb(f), 0)
+
+  const isChart = (file) => file.endsWith('.js') && /\bzrender\b|echarts/i.test(text(file))
+  const routes = tableRoutes(root).map((route) => {
+    const key = pageKey(route)
+    if (!key) return { route, built: false }
+    const files = [...closure(key)].filter((f) => !first.has(f))
+    // A chart page draws its chart on opening: the chart chunks it imports on demand count too.
+    const chartFiles = [...(manifest[key].dynamicImports ?? [])].flatMap((k) => [...closure(k)]).filter((f) => !first.has(f) && isChart(f))
+    const charts = chartFiles.length > 0 || files.some(isChart)
+    const all = new Set([...files, ...chartFiles])
+    return { route, built: true, file: manifest[key].file, kb: sum(all), limit: charts ? CHART_ROUTE_KB : ROUTE_KB, charts }
+  })
+
+  const cssFiles = Object.values(manifest).flatMap((c) => c.css ?? [])
+  const iconFont = [...new Set(cssFiles)].filter((f) => VANT_ICON_FONT.test(text(f)))
+
+  return {
+    firstScreen: { files: [...first].map((file) => ({ file, kb: gzipKb(file) })), kb: sum(first), limit: FIRST_SCREEN_KB },
+    routes,
+    iconFont,
+    /** Whether a first-screen file holds the given code (by a text it is known to carry). */
+    firstScreenHas: (pattern) => [...first].some((f) => f.endsWith('.js') && pattern.test(text(f))),
+  }
+}

@@ -1,0 +1,2 @@
+export { default } from './p-usercity-popup.vue'
+export type { PUsercityPopupExpose } from './types'
