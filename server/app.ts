@@ -25,6 +25,10 @@ import { appUpdateArea } from './areas/app-update.ts'
 import { customerFormArea } from './areas/customer-form.ts'
 import { customerNotesArea } from './areas/customer-notes.ts'
 import { customerStateChangeArea } from './areas/customer-state-change.ts'
+import { customerFilesArea } from './areas/customer-files.ts'
+import { customerShareArea } from './areas/customer-share.ts'
+import { customerNeedArea } from './areas/customer-need.ts'
+import { customerRefundArea } from './areas/customer-refund.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -58,6 +62,10 @@ const areas: Area[] = [
   customerFormArea,
   customerStateChangeArea,
   customerNotesArea,
+  customerFilesArea,
+  customerShareArea,
+  customerNeedArea,
+  customerRefundArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

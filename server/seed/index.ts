@@ -3,6 +3,7 @@ import { seedCustomers } from './customers.ts'
 import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
 import { formCustomers, formNotes, formStates } from './customer-form.ts'
+import { methodsCustomers, methodsFiles } from './customer-methods.ts'
 import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
 import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 
@@ -10,7 +11,8 @@ import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 export const seed = {
   users: seedUsers,
   customerStates: seedCustomerStates,
-  customers: [...seedCustomers, ...formCustomers],
+  customers: [...seedCustomers, ...formCustomers, ...methodsCustomers],
+  customerFiles: methodsFiles,
   customerNotes: [...bookNotes, ...formNotes],
   customerGroups: bookGroups,
   userStates: { ...bookStates, ...formStates },

@@ -2,6 +2,7 @@ import type { LevelInfo, UserInfo } from '../types.ts'
 import { bookUsers } from './customer-book.ts'
 import { teamUsers } from './teams.ts'
 import { formUsers } from './customer-form.ts'
+import { methodsUsers } from './customer-methods.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -421,3 +422,6 @@ seedUsers.push(...accountSeedUsers)
 
 // Brokers of the customer form, state and note pages.
 seedUsers.push(...formUsers)
+
+// Brokers of the customer file, sharing, need and refund pages.
+seedUsers.push(...methodsUsers)
