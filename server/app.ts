@@ -10,6 +10,8 @@ import { payArea } from './areas/pay.ts'
 import { rechargeArea } from './areas/recharge.ts'
 import { couponGroupArea } from './areas/coupon-group.ts'
 import { refundOrdersArea } from './areas/refund-orders.ts'
+import { memberArea } from './areas/member.ts'
+import { messagesArea } from './areas/messages.ts'
 import { uploadArea } from './areas/upload.ts'
 import { userArea } from './areas/user.ts'
 import { marketArea } from './areas/market.ts'
@@ -55,6 +57,8 @@ const areas: Area[] = [
   posterArea,
   feedbackArea,
   appUpdateArea,
+  memberArea,
+  messagesArea,
   customerFormArea,
   customerStateChangeArea,
   customerNotesArea,

@@ -1,5 +1,6 @@
 import { deliverTrialPack } from './areas/coupon-group.ts'
 import { creditRecharge } from './areas/recharge.ts'
+import { extendMembership } from './areas/member.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
 import type { World } from './world.ts'
 
@@ -13,4 +14,5 @@ export type PaidEffect = (world: World, order: PayOrderEntry) => void
 export const paidEffects: Record<string, PaidEffect> = {
   recharge: creditRecharge,
   trialPack: deliverTrialPack,
+  membership: extendMembership,
 }

@@ -15,6 +15,7 @@ import type {
 } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
+import type { MessageEntry } from './seed/membership.ts'
 import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
 import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNeedEntry } from './seed/customer-methods.ts'
 import type { TeamState } from './team-state.ts'
@@ -73,6 +74,8 @@ export interface World {
   appVersionInfo: VersionInfoEntry[]
   /** Configuration texts of this world that replace the seeded ones. */
   configTexts: Record<string, string>
+  /** The server's notices to users (see `messagesOf`). */
+  messages?: MessageEntry[]
   /** Customers' folders; made from the seed on first use (`customerFoldersOf`). */
   customerFolders?: CustomerFolderEntry[]
   /** Customers' loan needs; made from the seed on first use (`customerNeedsOf`). */

@@ -62,4 +62,16 @@ test.describe('the Home lead market', () => {
     await expect(cards(top)).toHaveCount(13)
     expect(requests.map((q) => q.get('page')).filter((p) => p !== '1')).toEqual(['2', '3', '4'])
   })
+
+  test('a failed filter model shows a retry inside the market, and the retry loads it', async ({ page, top }) => {
+    let refuse = true
+    await page.route(/api\/index\/screen\/list/, (route) => (refuse ? route.fulfill({ status: 500, body: '' }) : route.continue()))
+    await openMarket(page)
+    await expect(top.getByText('线索市场加载失败')).toBeVisible()
+    await expect(top.getByTestId('delivery-totals')).toBeAttached()
+    refuse = false
+    await top.getByRole('button', { name: '重新加载' }).click()
+    await expect(cards(top)).toHaveCount(6)
+    await expect(top.getByText('线索市场加载失败')).toHaveCount(0)
+  })
 })

@@ -81,6 +81,29 @@ test.describe('coin recharge', () => {
     await expect(top.getByText('Velmora币余额：1280')).toBeVisible()
   })
 
+  test('a coupon picked in the picker is shown, sent, priced by the server and spent', async ({ page, top }) => {
+    await loginAs(page, USERS.member)
+    await openRecharge(page)
+    await top.locator('.recharge__coupon').click()
+    await expectTop(page, '/pages/coupons/select')
+    await expect(top).toHaveAttribute('data-query', 'type=1&price=0')
+    await top.getByRole('radio').filter({ hasText: '充值优惠券' }).click()
+    await top.getByRole('button', { name: '确定' }).click()
+    await expectTop(page, '/pages/pay/index')
+    await expect(top.locator('.recharge__coupon')).toContainText('10元')
+    await top.getByRole('radio').filter({ hasText: '1100 币' }).click()
+    await expect(top.getByText('支付金额：￥100')).toBeVisible()
+    const body = await nextBody(page, 'api/recharge/app', () => top.getByRole('button', { name: '立即充值' }).click())
+    expect(body).toEqual({ coupon_id: 8101, type: 'ali', rechar_id: 9001 })
+    const sheet = page.getByRole('dialog', { name: '模拟支付' })
+    await expect(sheet).toContainText('￥90.00')
+    await sheet.getByRole('button', { name: '确认支付' }).click()
+    await expect(top.getByText('Velmora币余额：2380')).toBeVisible()
+    await expect(top.locator('.recharge__coupon')).toContainText('暂无选择')
+    await top.getByRole('button', { name: '返回' }).click()
+    await expect(top.getByTestId('coupon-count')).toHaveText('1')
+  })
+
   const storedCoupons: Array<[string, Record<string, unknown>, string, unknown]> = [
     ['a recharge coupon is shown, sent, and gone once the payment went through', { id: 7, type: 1, coupon_price: 5, coupon_title: '充值券' }, '5元', 7],
     ['a lead coupon is neither shown nor sent', { id: 8, type: 0, coupon_price: 10, coupon_title: '线索券' }, '暂无选择', ''],

@@ -1,11 +1,11 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
+import { pageOf } from '../paging.ts'
 import { createPayOrder, providerOfType, type PayOrderEntry } from '../pay-orders.ts'
 import { seedTrialPacks, type TrialCouponEntry } from '../seed/payments.ts'
 import type { CouponEntry } from '../types.ts'
 import { nowText, trialPurchasesOf, type World } from '../world.ts'
-import { pageOf } from './recharge.ts'
 
 function packOf(id: unknown) {
   return seedTrialPacks.find((p) => String(p.id) === String(id))

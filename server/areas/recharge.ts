@@ -1,6 +1,7 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
+import { pageOf } from '../paging.ts'
 import { createPayOrder, providerOfType, type PayOrderEntry } from '../pay-orders.ts'
 import { seedRechargeTiers } from '../seed/payments.ts'
 import { ledgerOf, nowText, type World } from '../world.ts'
@@ -15,13 +16,6 @@ export function creditRecharge(world: World, order: PayOrderEntry): void {
   if (coupon) spendCoupon(user, coupon)
   user.coin_price += coins
   ledgerOf(world, user.uid).unshift({ title: '充值', pm: 1, number: coins, text: `${order.amount}元`, balance: user.coin_price, add_time: nowText() })
-}
-
-/** A page of a list: `page` from 1, `size` rows. */
-export function pageOf<T>(rows: T[], query: unknown, sizeKey: string, defaultSize: number): T[] {
-  const page = Math.max(1, Math.floor(Number(field(query, 'page'))) || 1)
-  const size = Math.max(1, Math.floor(Number(field(query, sizeKey))) || defaultSize)
-  return rows.slice((page - 1) * size, page * size)
 }
 
 export const rechargeArea: Area = (app) => {

@@ -1,5 +1,5 @@
 import QRCode from 'qrcode'
-import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify'
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
@@ -8,6 +8,7 @@ import { TEAM_QR_MARK } from '../seed/teams.ts'
 import {
   groupOf,
   hasSide,
+  isVerifiedTeam,
   ownedTeam,
   staffMember,
   staffTeam,
@@ -22,10 +23,10 @@ import type { World } from '../world.ts'
 type Query = { Querystring: Record<string, string | undefined> }
 
 /** Wraps a handler that only the owner of a company's team may call. */
-function ownerOnly<R extends Query | object = object>(
-  handler: (owner: UserInfo, team: TeamEntry, request: FastifyRequest<R & object>, reply: FastifyReply) => FastifyReply | Promise<FastifyReply>,
+function ownerOnly<R extends RouteGenericInterface = RouteGenericInterface>(
+  handler: (owner: UserInfo, team: TeamEntry, request: FastifyRequest<R>, reply: FastifyReply) => FastifyReply | Promise<FastifyReply>,
 ) {
-  return withUser<R & object>(async (user, request, reply) => {
+  return withUser<R>(async (user, request, reply) => {
     const team = ownedTeam(request.world, user)
     return team ? handler(user, team, request, reply) : reply.fail('无权操作')
   })
@@ -69,7 +70,7 @@ export const teamArea: Area = (app, { files }) => {
       const name = field(body, 'name')
       if (!name) return reply.fail('请输入真实姓名')
       if (hasSide(user)) return reply.fail('您已提交过认证或已加入团队')
-      const { teams } = teamState(world)
+      const teams = teamState(world).teams.filter((t) => isVerifiedTeam(world, t))
       const type = field(body, 'type')
       const team =
         type === '1'

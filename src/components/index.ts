@@ -20,11 +20,16 @@ declare module 'vue' {
     kxTags: (typeof import('./kx-tags'))['default']
     kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
+    kxLeadBottom: (typeof import('./kx-lead-bottom'))['default']
+    kxLeadLevels: (typeof import('./kx-lead-levels'))['default']
+    kxLoadFailed: (typeof import('./kx-load-failed'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
     pTeamTips: (typeof import('./p-team-tips'))['default']
+    kxResult: (typeof import('./kx-result'))['default']
     pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
     kxPosterList: (typeof import('./kx-poster-list'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
+    pPaySelect: (typeof import('./p-pay-select'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
@@ -56,5 +61,10 @@ export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
+export type { KxLeadBottomProps } from './kx-lead-bottom'
+export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PPaySelectProps } from './p-pay-select'
 export type { CityWheelIndexes, PCityPopupExpose } from './p-city-popup'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
+export type { KxResultExpose, KxResultProps } from './kx-result'
+export type { KxLeadLevelsExpose, KxLeadLevelsProps } from './kx-lead-levels'
+export type { KxLoadFailedProps } from './kx-load-failed'

@@ -50,8 +50,3 @@ export function shown(value: unknown): string {
 export function shownOrUnknown(value: unknown): string {
   return shown(value).trim() === '' ? '未知' : shown(value)
 }
-
-/** A list from the server, or empty when it is none. */
-export function listOf<T>(value: T[] | null | undefined | unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}

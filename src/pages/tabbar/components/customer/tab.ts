@@ -1,4 +1,4 @@
-import { looseEqual } from '@/service/kx/core/core.check'
+import { listOf, looseEqual } from '@/service/kx/core/core.check'
 import type { CustomerGroupRecord, CustomerListReply, CustomerRecord } from '@/service/kx/api/customer/types'
 import type { AdPlanRecord } from '@/service/kx/api/clue/types'
 
@@ -28,11 +28,6 @@ export interface CustomerGroups {
 export interface SplitList {
   groups: CustomerGroups | null
   noGroup: CustomerGroupRecord | null
-}
-
-/** A list from the server, or empty when it is none. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
 }
 
 /** The rows of a group; a group without a `data` list has none. */

@@ -104,3 +104,68 @@ export function applyLeadConfirm(query: LeadFilterQuery, payload: LeadFilterConf
 export function leadShowRoute(row: LeadRecord, levelValue: number | string | undefined): string {
   return `/pages/product/show?${parseParams({ ...row, level_id: levelValue ?? row.level_id ?? '' })}`
 }
+
+type LeadId = number | string
+
+/** Page `page` of the query's leads for a list: the query's `page` is set, rows without an id are left out. */
+export async function getLeadPage(query: LeadFilterQuery, page: number): Promise<LeadRecord[] | null> {
+  query.page = page
+  const rows = await getHomeProductList({ ...query })
+  return rows && usableLeadRows(rows)
+}
+
+/** A lead's price as a number of hundredths: text "10.00" is 1000; missing or non-numeric is 0. */
+function priceCents(price: unknown): number {
+  return Math.round((Number(price) || 0) * 100)
+}
+
+/** The rows a list can show: those with an id. */
+export function usableLeadRows(rows: LeadRecord[]): LeadRecord[] {
+  return rows.filter((row) => !!row && typeof row === 'object' && row.id !== undefined && row.id !== null && row.id !== '')
+}
+
+/** The selection after a tap on a row's tick: its id joins the end, or leaves if it was in. */
+export function toggleLeadTick(selection: LeadId[], id: LeadId): LeadId[] {
+  const at = selection.findIndex((picked) => String(picked) === String(id))
+  return at >= 0 ? selection.filter((_, i) => i !== at) : [...selection, id]
+}
+
+/**
+ * The list page's totals: every ticked id counts; the sum adds the prices of the loaded rows among
+ * them, written with two decimals.
+ */
+export function listSelectionTotals(selection: LeadId[], rows: LeadRecord[]): { count: number; price: string } {
+  const picked = new Set(selection.map(String))
+  const cents = rows.filter((row) => picked.has(String(row.id))).reduce((sum, row) => sum + priceCents(row.price), 0)
+  return { count: selection.length, price: (cents / 100).toFixed(2) }
+}
+
+/** The batch page's totals over its marks (one per row): the count and the plain sum (0.1 + 0.2 is 0.3). */
+export function batchSelectionTotals(marks: boolean[], rows: LeadRecord[]): { count: number; total: number } {
+  const ticked = rows.filter((_, at) => marks[at])
+  return { count: ticked.length, total: ticked.reduce((sum, row) => sum + priceCents(row.price), 0) / 100 }
+}
+
+/** "全选" and its undo: with any row ticked every mark clears, otherwise every row is ticked. */
+export function toggleAllLeadMarks(marks: boolean[]): boolean[] {
+  const any = marks.some(Boolean)
+  return marks.map(() => !any)
+}
+
+/** The ids of the ticked rows in list order. */
+export function tickedLeadIds(marks: boolean[], rows: LeadRecord[]): LeadId[] {
+  return rows.filter((_, at) => marks[at]).map((row) => row.id as LeadId)
+}
+
+const LEAD_QUERY_FIELDS = ['level_id', 'needs_id', 'wealth_id', 'needs_price', 'address', 'page'] as const
+
+/**
+ * The batch page's route query split into the list query (the six fields in order, values as
+ * they came, nothing else) and the level tab index (0 when missing or not a whole number ≥ 0).
+ */
+export function splitBatchQuery(query: Record<string, string | undefined>): { widget: LeadFilterQuery; statusIndex: number } {
+  const fresh = defaultLeadQuery()
+  const widget = Object.fromEntries(LEAD_QUERY_FIELDS.map((key) => [key, query[key] ?? fresh[key]])) as unknown as LeadFilterQuery
+  const index = Number(query.statusIndex)
+  return { widget, statusIndex: Number.isInteger(index) && index >= 0 ? index : 0 }
+}

@@ -7,7 +7,7 @@ const platform = vi.hoisted(() => ({
 }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), ...platform }))
 
-import { teamStaffAuth } from './team.staff'
+import { noticeStaffRenew, outStaffGroup, teamStaffAuth } from './team.staff'
 
 const reply = (body: unknown): RequestResult => ({ ok: true, statusCode: 200, data: body })
 const body = { type: 2, name: '张三', company_name: '鑫诚' } as const
@@ -52,5 +52,26 @@ describe('teamStaffAuth', () => {
     expect(platform.showToast).not.toHaveBeenCalled()
     expect(await teamStaffAuth(body, '提交失败，请稍后重试')).toBeNull()
     expect(toasts()).toEqual(['提交失败，请稍后重试'])
+  })
+})
+
+describe.each([
+  ['noticeStaffRenew', noticeStaffRenew, 'api/user/noticeCompany'],
+  ['outStaffGroup', outStaffGroup, 'api/company/outGroup'],
+] as const)('%s', (_, call, path) => {
+  it('posts to its path and gives the whole accepted reply, silently', async () => {
+    platform.request.mockResolvedValue(reply({ status: 200, msg: '已通知', data: null }))
+    expect(await call()).toMatchObject({ msg: '已通知', request: 1 })
+    expect(platform.request.mock.calls[0][0]).toMatchObject({ url: expect.stringContaining(path), method: 'POST' })
+    expect(platform.showToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a refusal shows its message', reply({ status: 400, msg: '仅员工可操作', data: null }), ['仅员工可操作']],
+    ['no reply shows the given text', { ok: false, error: 'network' } as RequestResult, ['提交失败，请稍后重试']],
+  ])('gives null: %s', async (_, result, shown) => {
+    platform.request.mockResolvedValue(result)
+    expect(await call('提交失败，请稍后重试')).toBeNull()
+    expect(toasts()).toEqual(shown)
   })
 })

@@ -22,3 +22,16 @@ export async function teamStaffNews(): Promise<StaffApplicationRecord[] | null> 
   const reply = acceptedReplyOrToast(await httpGet<StaffApplicationRecord[]>('api/company/getListUserNew'))
   return reply && Array.isArray(reply.data) ? reply.data : null
 }
+
+/**
+ * A staff member asks the company to renew its membership; the whole accepted reply, else null with the
+ * refusal's message as a toast (`noReplyText` when no reply came at all).
+ */
+export async function noticeStaffRenew(noReplyText?: string): Promise<ApiReply | null> {
+  return acceptedReplyOrToast(noticeNoReply(await httpPost('api/user/noticeCompany', null), noReplyText))
+}
+
+/** The staff member leaves the company's team (the customers go back to the company); as `noticeStaffRenew`. */
+export async function outStaffGroup(noReplyText?: string): Promise<ApiReply | null> {
+  return acceptedReplyOrToast(noticeNoReply(await httpPost('api/company/outGroup', null), noReplyText))
+}
