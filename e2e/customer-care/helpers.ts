@@ -51,7 +51,7 @@ export async function swipeLeft(page: Page, row: import('@playwright/test').Loca
   if (!box) throw new Error('the row is not shown')
   const y = box.y + box.height / 2
   const client = await page.context().newCDPSession(page)
-  const touch = (type: string, x: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
   await touch('touchStart', box.x + box.width - 20)
   for (let step = 1; step <= 6; step++) await touch('touchMove', box.x + box.width - 20 - step * 40)
   await touch('touchEnd', 0)
