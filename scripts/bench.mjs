@@ -41,7 +41,14 @@ function track(closable) {
 }
 async function cleanUp() {
   for (const closable of open) await closable.close().catch(() => undefined)
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM')
+  // Each child leads its own process group, so that what npx started under it stops too.
+  for (const child of children) {
+    try {
+      if (child.exitCode === null) process.kill(-child.pid, 'SIGTERM')
+    } catch {
+      // already gone
+    }
+  }
   for (const home of homes) rmSync(home, { recursive: true, force: true })
 }
 process.on('SIGINT', () => {
@@ -73,7 +80,7 @@ async function waitFor(url, what, timeout = 30_000) {
 }
 
 function start(command, args, env, label) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'] })
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'], detached: true })
   let errors = ''
   child.stderr.on('data', (d) => (errors = (errors + d).slice(-2000)))
   child.on('exit', (code) => {
