@@ -42,14 +42,25 @@ function track(closable) {
 async function cleanUp() {
   for (const closable of open) await closable.close().catch(() => undefined)
   // Each child leads its own process group, so that what npx started under it stops too.
-  for (const child of children) {
+  const exits = children
+    .filter((child) => child.exitCode === null && child.signalCode === null)
+    .map((child) => {
+      const exited = new Promise((resolve) => child.once('exit', resolve))
+      try {
+        process.kill(-child.pid, 'SIGTERM')
+      } catch {
+        return Promise.resolve()
+      }
+      return Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))])
+    })
+  await Promise.all(exits)
+  for (const home of homes) {
     try {
-      if (child.exitCode === null) process.kill(-child.pid, 'SIGTERM')
+      rmSync(home, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })
     } catch {
-      // already gone
+      console.error(`bench: could not remove the temporary folder ${home}`)
     }
   }
-  for (const home of homes) rmSync(home, { recursive: true, force: true })
 }
 process.on('SIGINT', () => {
   void cleanUp().then(() => process.exit(130))
