@@ -70,6 +70,7 @@ export const vantGlyphs: Record<string, string> = {
   closed: mdi.mdiEyeOffOutline,
   lock: mdi.mdiLockOutline,
   exchange: mdi.mdiSwapHorizontal,
+  'volume-o': mdi.mdiVolumeHigh,
 }
 
 function maskUrl(path: string): string {

@@ -1,3 +1,6 @@
+import { deliverTrialPack } from './areas/coupon-group.ts'
+import { creditRecharge } from './areas/recharge.ts'
+import { extendMembership } from './areas/member.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
 import type { World } from './world.ts'
 
@@ -8,4 +11,8 @@ export type PaidEffect = (world: World, order: PayOrderEntry) => void
  * Order kinds and their effect once paid. An area that sells something adds its kind here and makes
  * its orders with `createPayOrder`.
  */
-export const paidEffects: Record<string, PaidEffect> = {}
+export const paidEffects: Record<string, PaidEffect> = {
+  recharge: creditRecharge,
+  trialPack: deliverTrialPack,
+  membership: extendMembership,
+}

@@ -118,6 +118,8 @@ export interface CustomerEntry {
   add_time: string
   /** The loan need's type (`value` of the cueneed filter options), when known. */
   need_id?: number
+  /** Values of the customer form that have no field above, by field name, as typed or picked. */
+  form?: Record<string, string | number>
 }
 
 /** A follow-up note of a customer. */
@@ -140,6 +142,8 @@ export interface CustomerGroupEntry {
   list_name: string
   /** Deletable when set and not 1. */
   is_edit: number | string | null
+  /** The group list leaves out `num`. */
+  hide_num?: true
 }
 
 /** One logged call to a customer. */
@@ -227,6 +231,8 @@ export interface PlanEntry {
   cost: number
   platform: string
   source_id: string
+  /** The editor's fields; absent on plans made before the editor knew them. */
+  setup?: PlanSetupEntry
 }
 
 export interface ArticleEntry {
@@ -234,4 +240,83 @@ export interface ArticleEntry {
   type: number
   title: string
   image_input: string[]
+}
+
+type OptionValue = number | string
+
+/** A medium with the delivery types it offers. */
+export interface PlanMediumEntry {
+  value: number
+  label: string
+  source_list: { value: number; label: string }[]
+}
+
+export interface BidMethodEntry {
+  value: number
+  label: string
+  price: number
+  tips: string
+}
+
+export interface BidStrategyEntry {
+  value: number
+  label: string
+  min: number
+  max: number
+}
+
+/** Everything the plan editor and the section pages set on a plan. */
+export interface PlanSetupEntry {
+  platform_id: OptionValue
+  source_id: OptionValue
+  needs_type: OptionValue
+  u_name: string
+  u_phone: string
+  basics: { budget_price: string; put_time: string; start_time: string; end_time: string; in_city: string }
+  renqun: { renqun: Record<string, OptionValue[]>; crowdpack_offon: 0 | 1; age: string }
+  keyword: { keyword: string; keyword_offon: 0 | 1 }
+  chujia: { cj_method: BidMethodEntry | Record<string, never>; cj_strategy: BidStrategyEntry | Record<string, never>; bidding_price: string; bidding_offon: 0 | 1 }
+}
+
+/** A verified company's team: its owner and the code its QR image carries. */
+export interface TeamEntry {
+  company_id: number
+  owner_uid: number
+  code: string
+}
+
+/** A department of a company's staff. */
+export interface StaffGroupEntry {
+  id: number
+  company_id: number
+  name: string
+  /** 1 marks the department of staff without a group. */
+  is_default: Flag
+}
+
+export interface RegionTreeNode {
+  n: string
+  c?: RegionTreeNode[]
+}
+
+export interface PosterTabRecord {
+  id: number
+  title: string
+}
+
+export interface PosterRecord {
+  image: string
+  interlink: string
+}
+
+export interface VersionInfoEntry {
+  menu_name: string
+  value: string
+}
+
+export interface FeedbackEntry {
+  uid: number
+  type: string
+  content: string
+  others: string
 }

@@ -7,12 +7,18 @@ import type {
   CustomerNoteEntry,
   CustomerScreenEntry,
   CustomerStateRecord,
+  FeedbackEntry,
   LeadEntry,
   PlanEntry,
   UserInfo,
+  VersionInfoEntry,
 } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
+import type { MessageEntry } from './seed/membership.ts'
+import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
+import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNeedEntry } from './seed/customer-methods.ts'
+import type { TeamState } from './team-state.ts'
 
 export interface Session {
   uid: number
@@ -52,6 +58,35 @@ export interface World {
   leadShares: Record<number, Record<number, 1 | 2>>
   /** Free leads taken today, per user. */
   freeLeadsToday: Record<number, number>
+  /** Each user's coin ledger, newest first (see `ledgerOf`). */
+  ledgers?: Record<number, LedgerEntry[]>
+  /** Bought trial packs, newest first. */
+  trialPurchases?: TrialPurchaseEntry[]
+  /** Refund requests for bought leads (see `refundOrdersOf`). */
+  refundOrders?: RefundOrderEntry[]
+  /** Companies' teams and staff; made from the seed on first use (`teamState` in `team-state.ts`). */
+  team?: TeamState
+  /** Tokens whose user passed the current phone's code check, for the next binding. */
+  phoneChecks: Record<string, true>
+  feedback: FeedbackEntry[]
+  /** The latest app version the server names, and its version information. */
+  appVersion: string
+  appVersionInfo: VersionInfoEntry[]
+  /** Configuration texts of this world that replace the seeded ones. */
+  configTexts: Record<string, string>
+  /** The server's notices to users (see `messagesOf`). */
+  messages?: MessageEntry[]
+  /** Customers' folders; made from the seed on first use (`customerFoldersOf`). */
+  customerFolders?: CustomerFolderEntry[]
+  /** Customers' loan needs; made from the seed on first use (`customerNeedsOf`). */
+  customerNeeds?: CustomerNeedEntry[]
+}
+
+export interface TrialPurchaseEntry {
+  uid: number
+  pack_id: number
+  price: string
+  add_time: string
 }
 
 export const WORLD_COOKIE = 'velmora-world'
@@ -62,7 +97,7 @@ export function createWorld(): World {
     sessions: {},
     smsCodes: {},
     customerStates: structuredClone(seed.userStates),
-    customerFiles: [],
+    customerFiles: structuredClone(seed.customerFiles),
     customers: structuredClone(seed.customers),
     customerNotes: structuredClone(seed.customerNotes),
     customerGroups: structuredClone(seed.customerGroups),
@@ -73,7 +108,12 @@ export function createWorld(): World {
     plans: structuredClone(seed.plans),
     leadShares: {},
     freeLeadsToday: structuredClone(seed.freeLeadsToday),
+    ...accountState(),
   }
+}
+
+function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' | 'appVersionInfo' | 'configTexts'> {
+  return { phoneChecks: {}, feedback: [], appVersion: seed.appVersion, appVersionInfo: structuredClone(seed.appVersionInfo), configTexts: {} }
 }
 
 /** A test world unused this long is dropped (the default world '' is kept). */
@@ -138,4 +178,35 @@ export function visibleCustomer(world: World, uid: number, id: unknown): Custome
 export function payOrdersOf(world: World): PayOrderEntry[] {
   world.payOrders ??= []
   return world.payOrders
+}
+
+export function ledgerOf(world: World, uid: number): LedgerEntry[] {
+  world.ledgers ??= {}
+  world.ledgers[uid] ??= uid === seedLedgerUid ? structuredClone(seedLedger) : []
+  return world.ledgers[uid]
+}
+
+export function trialPurchasesOf(world: World): TrialPurchaseEntry[] {
+  world.trialPurchases ??= []
+  return world.trialPurchases
+}
+
+export function refundOrdersOf(world: World): RefundOrderEntry[] {
+  world.refundOrders ??= structuredClone(seedRefundOrders)
+  return world.refundOrders
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of now. */
+export function nowText(): string {
+  return new Date().toISOString().replace('T', ' ').slice(0, 19)
+}
+
+export function customerFoldersOf(world: World): CustomerFolderEntry[] {
+  world.customerFolders ??= structuredClone(methodsFolders)
+  return world.customerFolders
+}
+
+export function customerNeedsOf(world: World): CustomerNeedEntry[] {
+  world.customerNeeds ??= structuredClone(methodsNeeds)
+  return world.customerNeeds
 }

@@ -31,7 +31,8 @@ test.describe('log-in by SMS code', () => {
 
   test('the checks before sending, each with its toast and no request', async ({ page, top }) => {
     const sent: string[] = []
-    page.on('request', (r) => r.url().includes('/api/') && sent.push(new URL(r.url()).pathname))
+    // Only the log-in requests count: the Home tab below loads its own data.
+    page.on('request', (r) => /\/api\/(login|register)/.test(r.url()) && sent.push(new URL(r.url()).pathname))
     await page.goto('/#/pages/user/login')
     const phone = top.getByPlaceholder('请输入手机号码')
     await phone.fill('12800000001')

@@ -43,7 +43,10 @@ test.describe('the guarded tab bar', () => {
 
   test('each guarded tap asks for the user record again', async ({ page }) => {
     await loginAs(page, USERS.member)
+    // The Home fetches the record on its show; the count starts after that.
+    const homeFetch = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/user')
     await page.goto('/')
+    await homeFetch
     let fetches = 0
     page.on('request', (r) => new URL(r.url()).pathname === '/api/user' && fetches++)
     await tapTab(page, ZONE.customers)

@@ -36,7 +36,7 @@ test.describe('the Workbench', () => {
     await expect(card).toContainText('会员到期还剩200天')
     await card.getByRole('button', { name: '查看续费' }).click()
     await expectTop(page, '/pages/member/renew')
-    await expect(top.getByText('该页面暂未开放')).toBeVisible()
+    await expect(top.getByText(/会员有效期至/)).toBeVisible()
   })
 
   test('a verified staff member sees the staff company, "公司员工" and no renewal', async ({ page, top }) => {

@@ -3,22 +3,9 @@ import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import type { CustomerEntry, CustomerNoteEntry, UserInfo } from '../types.ts'
 import { statesOf, visibleCustomer, type World } from '../world.ts'
+import { customerList, pageSlice } from './customer-list.ts'
 
 const NOT_VISIBLE = '客户不存在或无权查看'
-
-/** `page` and `limit` of a query: positive whole numbers, else the defaults. */
-export function pageOf(query: unknown, defaultLimit = 15): { page: number; limit: number } {
-  const whole = (name: string, fallback: number) => {
-    const n = Number(field(query, name))
-    return Number.isInteger(n) && n > 0 ? n : fallback
-  }
-  return { page: whole('page', 1), limit: whole('limit', defaultLimit) }
-}
-
-export function pageSlice<T>(rows: T[], query: unknown): T[] {
-  const { page, limit } = pageOf(query)
-  return rows.slice((page - 1) * limit, page * limit)
-}
 
 function userName(world: World, uid: number): string {
   const user = world.users.find((u) => u.uid === uid)
@@ -103,6 +90,11 @@ export const customerArea: Area = (app) => {
       request.world.callRecords.push({ uid: user.uid, customer_id: c.id, time: Date.now() })
       return reply.ok(null, '已记录')
     }),
+  )
+
+  app.get(
+    '/api/user/customer/lst',
+    withUser(async (user, request, reply) => reply.ok(customerList(request.world, user.uid, request.query))),
   )
 
   app.get(

@@ -111,3 +111,37 @@ describe('coupons and plans', () => {
     expect((await call(app, { method: 'POST', url: '/api/cue/plan/get_plan_leads_offon', headers: other, payload: { id: 8201, plan_offon: 1 } })).msg).toBe('计划不存在')
   })
 })
+
+describe('buying leads in a batch', () => {
+  const batch = (headers: Record<string, string>, cids: unknown) => call(app, { method: 'POST', url: '/api/cue/pool/buy_cue_batch', headers, payload: { cids } })
+
+  it('sums its own prices once, ignores repeated ids and makes one customer per lead', async () => {
+    const headers = await logInAs(app, STAFF, 'batch')
+    expect(await batch(headers, [8002, 8003, 8002, '8000'])).toMatchObject({ status: 200, msg: '成功购买3条线索' })
+    expect((await coins(headers)).coin_price).toBe(19.7)
+    const rows = await list('batch', 'level_id=1&address=%E5%85%A8%E5%9B%BD&page=1')
+    expect(rows.map((row) => row.id)).not.toContain(8003)
+  })
+
+  it.each([
+    ['an empty list', []],
+    ['an unknown lead', [8002, 1]],
+    ['coins short of the sum', [8000, 8001, 8004]],
+  ])('refuses %s with nothing spent or taken', async (_, cids) => {
+    const headers = await logInAs(app, STAFF, `batch-refused-${cids.length}-${cids[1] ?? ''}`)
+    const reply = await batch(headers, cids)
+    expect(reply.status).toBe(400)
+    expect((await coins(headers)).coin_price).toBe(30)
+    const world = `batch-refused-${cids.length}-${cids[1] ?? ''}`
+    expect((await list(world, 'level_id=1&address=%E5%85%A8%E5%9B%BD&page=1')).map((row) => row.id)).toContain(8000)
+  })
+
+  it('refuses a lead already bought by the user or taken by another', async () => {
+    const mine = await logInAs(app, STAFF, 'batch-taken')
+    const other = await logInAs(app, OWNER, 'batch-taken')
+    await batch(mine, [8002])
+    expect((await batch(mine, [8002, 8003])).msg).toBe('您已购买该线索')
+    expect((await batch(other, [8003, 8002])).msg).toBe('线索已被抢走')
+    expect((await coins(other)).coin_price).toBe(1280)
+  })
+})

@@ -136,6 +136,28 @@ export const marketArea: Area = (app) => {
     }),
   )
 
+  app.post(
+    '/api/cue/pool/buy_cue_batch',
+    withUser(async (user, request, reply) => {
+      if (!mayBuyLeads(user)) return reply.fail('请先完成认证')
+      const body = request.body as { cids?: unknown } | null
+      const ids = Array.isArray(body?.cids) ? [...new Set(body.cids.map((id) => Number(id)))] : []
+      if (ids.length === 0) return reply.fail('请选择需要购买的线索')
+      const leads: LeadEntry[] = []
+      for (const id of ids) {
+        const lead = availableLead(request.world, user, id)
+        if (typeof lead === 'string') return reply.fail(lead)
+        leads.push(lead)
+      }
+      // All or nothing: the sum is this server's own, spent once.
+      const cost = leads.reduce((sum, lead) => sum + cents(lead.price), 0)
+      if (cents(user.coin_price) < cost) return reply.fail('Velmora币不足，请先充值')
+      user.coin_price = (cents(user.coin_price) - cost) / 100
+      for (const lead of leads) takeLead(request.world, user, lead)
+      return reply.ok(null, `成功购买${leads.length}条线索`)
+    }),
+  )
+
   app.get(
     '/api/user/customer/wechatshare',
     withUser(async (user, request, reply) => {

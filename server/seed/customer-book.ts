@@ -74,14 +74,34 @@ function customer(id: number, name: string, fields: Partial<CustomerEntry> = {})
 }
 
 export const bookCustomers: CustomerEntry[] = [
-  customer(14000, '王建国', { shared_uids: COLLEAGUES, state_id: 2, status: 2, wealth_tags: '有房,有车,投放', lead_id: 14000, need_id: 1 }),
-  customer(14001, '李秀英', { state_id: 3, status: 3, wealth_tags: '有社保', need_id: 2 }),
+  customer(14000, '王建国', { shared_uids: COLLEAGUES, state_id: 2, status: 2, wealth_tags: '有房,有车,投放', lead_id: 14000, need_id: 1, group_id: 14000, add_time: timeText(0) }),
+  customer(14001, '李秀英', { state_id: 3, status: 3, wealth_tags: '有社保', need_id: 2, group_id: 14001 }),
   customer(14002, '赵空白', { sex: '', age: '', working_identity: '', needs_price: '', term: '' }),
   customer(14003, '孙满格', { state_id: 7, status: 7 }),
   customer(14004, '周无状', { state_id: 99, status: 1 }),
   customer(14005, '吴&小#妹', { state_id: 1, status: 0 }),
   customer(14006, '张三外', { uid: 1001 }),
+  ...moreCustomers(),
+  customer(14027, '孙共享', { uid: 11402, shared_uids: [BOOK_OWNER], group_id: 14005, add_time: timeText(40) }),
 ]
+
+/** Twenty more customers of the book owner, spread over his groups, tags, needs and dates. */
+function moreCustomers(): CustomerEntry[] {
+  const names = '陈一鸣 林晓峰 黄丽 何勇 高敏 罗杰 梁静 宋涛 郑爽 谢娜 韩磊 唐敏 冯刚 于洋 董洁 萧然 程浩 曹颖 袁野 邓超'.split(' ')
+  const groups = [14000, 14001, 14002, 0]
+  const tags = ['有房', '有车', '有房,有公积金', '', '投放']
+  return names.map((name, i) =>
+    customer(14007 + i, name, {
+      group_id: groups[i % groups.length],
+      state_id: (i % 9) + 1,
+      status: i % 8,
+      wealth_tags: tags[i % tags.length],
+      need_id: (i % 3) + 1,
+      lead_id: i % 2 ? 14007 + i : null,
+      add_time: timeText([1, 5, 12, 45][i % 4]),
+    }),
+  )
+}
 
 export const bookNotes: CustomerNoteEntry[] = [
   { id: 14000, customer_id: 14000, uid: BOOK_OWNER, title: '电话沟通', content: '客户有意向，约周五面谈', image: [], add_time: timeText(0, 9) },
@@ -92,6 +112,11 @@ export const bookNotes: CustomerNoteEntry[] = [
 
 export const bookGroups: CustomerGroupEntry[] = [
   { id: 14000, uid: BOOK_OWNER, list_name: '重点客户', is_edit: 2 },
+  { id: 14001, uid: BOOK_OWNER, list_name: '老客户', is_edit: 1 },
+  { id: 14002, uid: BOOK_OWNER, list_name: '待跟进', is_edit: '' },
+  { id: 14003, uid: BOOK_OWNER, list_name: '空分组', is_edit: 2 },
+  { id: 14004, uid: BOOK_OWNER, list_name: '无数量', is_edit: 2, hide_num: true },
+  { id: 14005, uid: 11402, list_name: '孙一的分组', is_edit: 2 },
 ]
 
 export const customerScreen: CustomerScreenEntry = {

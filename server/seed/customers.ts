@@ -1,5 +1,7 @@
 import type { CustomerEntry } from '../types.ts'
 import { bookCustomers } from './customer-book.ts'
+import { seedMemberCustomers } from './membership.ts'
+import { teamCustomers } from './teams.ts'
 
 /** Customers every world starts with. */
-export const seedCustomers: CustomerEntry[] = [...bookCustomers]
+export const seedCustomers: CustomerEntry[] = [...bookCustomers, ...teamCustomers, ...seedMemberCustomers]

@@ -1,5 +1,8 @@
 import type { LevelInfo, UserInfo } from '../types.ts'
 import { bookUsers } from './customer-book.ts'
+import { teamUsers } from './teams.ts'
+import { formUsers } from './customer-form.ts'
+import { methodsUsers } from './customer-methods.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -264,7 +267,179 @@ export const seedUsers: UserInfo[] = [
     level_info: membership(200),
     coin_price: 5,
   },
+  // Ad plans: a verified owner with one plan of each status and two unfinished ones.
+  {
+    ...blank,
+    uid: 11801,
+    nickname: '黄忠',
+    real_name: '黄忠',
+    phone: '13900001801',
+    sex: '男',
+    birthday: '1985-05-05',
+    address: '上海市,上海市,浦东新区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '黄忠信贷服务有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+  },
+  // Payments: an owner with a long coin ledger and refund orders.
+  {
+    ...blank,
+    uid: 10901,
+    nickname: '钱多多',
+    real_name: '钱多多',
+    phone: '13900000901',
+    sex: '男',
+    birthday: '1988-08-08',
+    address: '上海市,上海市,黄浦区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '上海多多商务咨询有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+    coin_price: 100,
+  },
+  // Membership and messages: staff of an expired company and of a nameless one; owners with 15, 5, every kind of and no messages.
+  {
+    ...blank,
+    uid: 11101,
+    nickname: '蒋丽',
+    real_name: '蒋丽',
+    phone: '13900001101',
+    sex: '女',
+    birthday: '1994-04-04',
+    address: '广东省,深圳市,南山区',
+    show_nickname: '',
+    show_company: '',
+    identity: 2,
+    staff: { status: 1, name: '蒋丽', company: { company_name: '深圳前海融通商务咨询有限公司' }, staffGroup: null },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(0, -15),
+  },
+  {
+    ...blank,
+    uid: 11102,
+    nickname: '沈红',
+    real_name: '沈红',
+    phone: '13900001102',
+    sex: '女',
+    birthday: '1994-04-04',
+    address: '广东省,深圳市,南山区',
+    show_nickname: '',
+    show_company: '',
+    identity: 2,
+    staff: { status: 1, name: '沈红', company: { company_name: '' }, staffGroup: null },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(0, -15),
+  },
+  {
+    ...blank,
+    uid: 11103,
+    nickname: '韩梅',
+    real_name: '韩梅',
+    phone: '13900001103',
+    sex: '男',
+    birthday: '1989-09-09',
+    address: '上海市,上海市,长宁区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '上海韩梅咨询有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+    notice: 8,
+  },
+  {
+    ...blank,
+    uid: 11104,
+    nickname: '杨柳',
+    real_name: '杨柳',
+    phone: '13900001104',
+    sex: '男',
+    birthday: '1989-09-09',
+    address: '上海市,上海市,长宁区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '上海杨柳咨询有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+    notice: 5,
+  },
+  {
+    ...blank,
+    uid: 11105,
+    nickname: '朱琳',
+    real_name: '朱琳',
+    phone: '13900001105',
+    sex: '男',
+    birthday: '1989-09-09',
+    address: '上海市,上海市,长宁区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '上海朱琳咨询有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+    notice: 14,
+  },
+  {
+    ...blank,
+    uid: 11106,
+    nickname: '秦岚',
+    real_name: '秦岚',
+    phone: '13900001106',
+    sex: '男',
+    birthday: '1989-09-09',
+    address: '上海市,上海市,长宁区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '上海秦岚咨询有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+    notice: 0,
+  },
 ]
 
 // Staff of the customer book.
 seedUsers.push(...bookUsers)
+seedUsers.push(...teamUsers)
+/** Users of the settings and profile journeys. */
+export const accountSeedUsers: UserInfo[] = [
+  {
+    ...blank,
+    uid: 11301,
+    nickname: '孙悦',
+    real_name: '孙悦',
+    phone: '13900001301',
+    sex: '女',
+    birthday: '1992-05-20',
+    address: '浙江省,杭州市,西湖区',
+    show_nickname: '孙顾问',
+    show_company: '',
+    identity: 2,
+    staff: { status: 1, name: '孙悦', company: { company_name: xincheng }, staffGroup: { id: 1, name: '信贷一部' } },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(120),
+  },
+]
+seedUsers.push(...accountSeedUsers)
+
+// Brokers of the customer form, state and note pages.
+seedUsers.push(...formUsers)
+
+// Brokers of the customer file, sharing, need and refund pages.
+seedUsers.push(...methodsUsers)

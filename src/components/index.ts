@@ -18,10 +18,22 @@ declare module 'vue' {
     pUploadImages: (typeof import('./p-upload-images'))['default']
     kxRichText: (typeof import('./kx-rich-text'))['default']
     kxTags: (typeof import('./kx-tags'))['default']
+    kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
+    kxLeadCard: (typeof import('./kx-lead-card'))['default']
+    kxLeadBottom: (typeof import('./kx-lead-bottom'))['default']
+    kxLeadLevels: (typeof import('./kx-lead-levels'))['default']
+    kxLoadFailed: (typeof import('./kx-load-failed'))['default']
+    kxClearInput: (typeof import('./kx-clear-input'))['default']
+    pTeamTips: (typeof import('./p-team-tips'))['default']
+    kxResult: (typeof import('./kx-result'))['default']
+    pUsercityPopup: (typeof import('./p-usercity-popup'))['default']
+    kxPosterList: (typeof import('./kx-poster-list'))['default']
     kxPayList: (typeof import('./kx-pay-list'))['default']
+    pPaySelect: (typeof import('./p-pay-select'))['default']
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
+    pCityPopup: (typeof import('./p-city-popup'))['default']
   }
 }
 
@@ -40,7 +52,19 @@ export type { PPhoneExpose, PPhoneProps } from './p-phone'
 export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './p-upload-images'
 export type { KxRichTextProps } from './kx-rich-text'
 export type { KxTagsProps } from './kx-tags'
+export type { KxLeadFilterExpose, KxLeadFilterProps, LeadFilterConfirm } from './kx-lead-filter'
+export type { KxLeadCardProps } from './kx-lead-card'
+export type { KxClearInputExpose, KxClearInputProps } from './kx-clear-input'
+export type { PUsercityPopupExpose } from './p-usercity-popup'
+export type { KxPosterListExpose } from './kx-poster-list'
 export type { KxPayListProps } from './kx-pay-list'
 export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
+export type { KxLeadBottomProps } from './kx-lead-bottom'
+export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PPaySelectProps } from './p-pay-select'
+export type { CityWheelIndexes, PCityPopupExpose } from './p-city-popup'
+export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
+export type { KxResultExpose, KxResultProps } from './kx-result'
+export type { KxLeadLevelsExpose, KxLeadLevelsProps } from './kx-lead-levels'
+export type { KxLoadFailedProps } from './kx-load-failed'

@@ -111,3 +111,48 @@ describe('useSmsCode', () => {
     expect([sms.countTime.value, sms.codeText.value]).toEqual([60, '获取验证码'])
   })
 })
+
+describe('useSmsCode with the phone-change options', () => {
+  const options = { type: 'editPhone', sentText: '验证码已发送', countFromTap: true, endText: '获取验证码' } as const
+
+  it('shows 60 s from the tap, sends the type, and offers "获取验证码" at the end', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    deps.getPhoneCode.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const sms = useSmsCode(options)
+    const pending = sms.requestCode(PHONE)
+    expect(sms.codeText.value).toBe('剩余 60s')
+    await sms.requestCode(PHONE)
+    expect(deps.getPhoneCode).toHaveBeenCalledTimes(1)
+    expect(deps.getPhoneCode).toHaveBeenCalledWith(PHONE, 'editPhone')
+    answer(sent)
+    await pending
+    expect(deps.showToast).toHaveBeenCalledWith('验证码已发送', 'success')
+    vi.advanceTimersByTime(1000)
+    expect(sms.codeText.value).toBe('剩余 59s')
+    vi.advanceTimersByTime(60_000)
+    expect([sms.codeText.value, sms.counting.value]).toEqual(['获取验证码', false])
+  })
+
+  it('gives the button back at once when the request fails', async () => {
+    deps.getPhoneCode.mockResolvedValue(null)
+    const sms = useSmsCode(options)
+    await sms.requestCode(PHONE)
+    expect(deps.showToast).toHaveBeenCalledWith('发送失败，请稍后重试')
+    expect(sms.codeText.value).toBe('获取验证码')
+    deps.getPhoneCode.mockResolvedValue(sent)
+    await sms.requestCode(PHONE)
+    expect(deps.getPhoneCode).toHaveBeenCalledTimes(2)
+  })
+
+  it('stops a running countdown so that a new code can be asked for at once', async () => {
+    const sms = useSmsCode(options)
+    await sms.requestCode(PHONE)
+    vi.advanceTimersByTime(10_000)
+    sms.stop()
+    expect([sms.codeText.value, sms.counting.value]).toEqual(['获取验证码', false])
+    vi.advanceTimersByTime(5000)
+    expect(sms.codeText.value).toBe('获取验证码')
+    await sms.requestCode('13900001399')
+    expect(deps.getPhoneCode).toHaveBeenLastCalledWith('13900001399', 'editPhone')
+  })
+})

@@ -2,6 +2,8 @@
 export interface AppEnv {
   APIURL: string
   isTest: boolean
+  /** The app store's address, whose page `/o/simple.jsp` offers the app for download. */
+  APPSTORE: string
 }
 
 function withSlash(url: string): string {
@@ -11,4 +13,5 @@ function withSlash(url: string): string {
 export const appEnv: AppEnv = Object.freeze({
   APIURL: withSlash(import.meta.env.VITE_APIURL || '/'),
   isTest: import.meta.env.VITE_IS_TEST === 'true',
+  APPSTORE: (import.meta.env.VITE_APPSTORE || 'https://a.app.qq.com').replace(/\/+$/, ''),
 })

@@ -13,3 +13,4 @@ export { createTabBarOverlay, type OverlayView, type OverlayTap } from './overla
 export { simValue, type SimRecord } from './sim'
 export { getPushClientId } from './push'
 export * from './device'
+export * from './poster'

@@ -2,4 +2,4 @@ import PUploadImages from './p-upload-images.vue'
 
 export default PUploadImages
 export { PUploadImages }
-export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose } from './types'
+export type { ImageSlot, ImageUploadRecord, PUploadImagesExpose, PUploadImagesProps } from './types'

@@ -7,6 +7,8 @@ const device = vi.hoisted(() => ({
   uploadFile: vi.fn<(o: unknown) => Promise<RequestResult>>(),
   showToast: vi.fn(),
 }))
+const rights = vi.hoisted(() => ({ isCameraAuthApp: vi.fn<() => Promise<boolean>>(), isPhotoReadAuthApp: vi.fn<() => Promise<boolean>>() }))
+vi.mock('@/service/kx/auth/auth.photoOrCanera', () => rights)
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...device }))
 
 import PUploadImages from './p-upload-images.vue'
@@ -22,8 +24,8 @@ beforeEach(() => {
 const isShown = (wrapper: VueWrapper) => wrapper.findComponent({ name: 'van-popup' }).props('show') as boolean
 const row = (wrapper: VueWrapper, label: string) => wrapper.findAll('button').find((b) => b.text() === label)!
 
-async function sheet(type?: ImageSlot) {
-  const wrapper = mount(PUploadImages)
+async function sheet(type?: ImageSlot, props: { checkAuth?: boolean } = {}) {
+  const wrapper = mount(PUploadImages, { props })
   ;(wrapper.vm as unknown as PUploadImagesExpose).open(type)
   await wrapper.vm.$nextTick()
   return wrapper
@@ -79,5 +81,36 @@ describe('pUploadImages', () => {
     await row(wrapper, '取消').trigger('click')
     expect(isShown(wrapper)).toBe(false)
     expect(device.chooseImage).not.toHaveBeenCalled()
+  })
+
+  describe('with the permission step', () => {
+    it.each([
+      ['拍摄', 'camera', 'isCameraAuthApp'],
+      ['从相册选择', 'album', 'isPhotoReadAuthApp'],
+    ] as const)('"%s" asks for the %s right first and goes on when granted', async (label, sourceType, check) => {
+      rights[check].mockResolvedValue(true)
+      const wrapper = await sheet('face', { checkAuth: true })
+      await row(wrapper, label).trigger('click')
+      await flushPromises()
+      expect(rights[check]).toHaveBeenCalledOnce()
+      expect(device.chooseImage).toHaveBeenCalledWith({ sourceType })
+      expect(wrapper.emitted('change')).toHaveLength(1)
+    })
+
+    it('a refused right opens no picker and leaves the sheet open', async () => {
+      rights.isCameraAuthApp.mockResolvedValue(false)
+      const wrapper = await sheet('face', { checkAuth: true })
+      await row(wrapper, '拍摄').trigger('click')
+      await flushPromises()
+      expect(device.chooseImage).not.toHaveBeenCalled()
+      expect(isShown(wrapper)).toBe(true)
+    })
+
+    it('is skipped by default', async () => {
+      await row(await sheet('face'), '拍摄').trigger('click')
+      await flushPromises()
+      expect(rights.isCameraAuthApp).not.toHaveBeenCalled()
+      expect(device.chooseImage).toHaveBeenCalled()
+    })
   })
 })

@@ -12,3 +12,8 @@ export interface PUploadImagesExpose {
   open(type?: ImageSlot): void
   close(): void
 }
+
+export interface PUploadImagesProps {
+  /** Asks for the camera or album right before the picker opens; a refusal leaves the sheet open. */
+  checkAuth?: boolean
+}

@@ -2,17 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { platform } from '../core/core.pf.fixture'
 
 vi.mock('../core/core.pf', () => import('../core/core.pf.fixture'))
-// The platform's download and package check, watched so that a run waits for them to finish.
-const pending = vi.hoisted(() => [] as Promise<unknown>[])
-vi.mock('@/platform', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/platform')>()
-  const watched = <A extends unknown[], R>(f: (...a: A) => Promise<R>) => (...a: A) => {
-    const result = f(...a)
-    pending.push(result)
-    return result
-  }
-  return { ...original, downloadFile: watched(original.downloadFile), readPackageInfo: watched(original.readPackageInfo) }
-})
 
 import { fakeApk } from '@/platform/device/apk.fixture'
 import { captureLinks } from '@/platform/device/link.fixture'
@@ -36,11 +25,7 @@ function serve(bytes: Uint8Array, { chunk = 64, announced = bytes.length as numb
 async function run(): Promise<{ percents: number[]; installs: string[] }> {
   const links = captureLinks()
   const percents: number[] = []
-  pending.length = 0
-  appDown(URL_APK, (p) => percents.push(p))
-  // Until the download, and the package check it leads to, have settled.
-  for (let seen = 0; seen < pending.length; seen += 1) await pending[seen].catch(() => undefined)
-  await new Promise((resolve) => setTimeout(resolve))
+  await appDown(URL_APK, (p) => percents.push(p))
   return { percents, installs: links.filter((l) => l.download.endsWith('.apk')).map((l) => l.href) }
 }
 

@@ -20,8 +20,11 @@ async function downloadAndInstall(url: string, onProgress: (percent: number) => 
   if (await isOwnCompletePackage(result.tempFilePath, result.totalBytesExpectedToWrite)) installPackage(result.tempFilePath)
 }
 
-/** Android only: downloads the new app package, reporting the percentage, and installs it when complete. */
-export function appDown(url: string, onProgress: (percent: number) => void): void {
-  if (!pf.android) return
-  void downloadAndInstall(url, onProgress)
+/**
+ * Android only: downloads the new app package, reporting the percentage, and installs it when complete.
+ * The promise settles when the download has ended either way; callers need not wait for it.
+ */
+export function appDown(url: string, onProgress: (percent: number) => void): Promise<void> {
+  if (!pf.android) return Promise.resolve()
+  return downloadAndInstall(url, onProgress)
 }

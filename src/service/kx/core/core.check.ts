@@ -24,3 +24,8 @@ export function looseEqual(a: unknown, b: unknown): boolean {
   const x = text(a)
   return x !== null && x !== '' && x === text(b)
 }
+
+/** A list from the server as a list; anything else counts as an empty one. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}

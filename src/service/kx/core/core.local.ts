@@ -1,4 +1,4 @@
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
+import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform'
 
 /** Writes a value (text, number, record, list or null) that reads back equal. */
 export function setLocal(key: string, value: unknown): void {
@@ -12,4 +12,9 @@ export function getLocal<T = unknown>(key: string): T | '' {
 
 export function removeLocal(key: string): void {
   removeStorageSync(key)
+}
+
+/** Empties the app's whole store, every key (the platform's own keys live elsewhere). */
+export function clearLocal(): void {
+  clearStorageSync()
 }

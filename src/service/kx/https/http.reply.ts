@@ -18,3 +18,28 @@ export function acceptedReplyOrToast<T>(reply: ApiReply<T> | null): ApiReply<T> 
   if (reply && reply.request !== 1) showToast(refusalText(reply))
   return acceptedReply(reply)
 }
+
+/** As `acceptedReplyOrToast`; when no reply came at all, `failure` is shown instead of nothing. */
+export function acceptedReplyOrSay<T>(reply: ApiReply<T> | null, failure: string): ApiReply<T> | null {
+  if (!reply) showToast(failure)
+  return acceptedReplyOrToast(reply)
+}
+
+/** A `data` counts as present unless it is missing, null, false, 0 or ''; an empty list or record counts. */
+export function hasPresentData(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== false && data !== 0 && data !== ''
+}
+
+/** The reply when its `data` is present; else null, with the refusal's message (when a reply came) as a toast. */
+export function presentReplyOrToast<T>(reply: ApiReply<T> | null): ApiReply<T> | null {
+  if (!reply) return null
+  if (hasPresentData(reply.data)) return reply
+  showToast(reply.msg)
+  return null
+}
+
+/** Shows `text` (when given) if no reply came at all; the reply passes unchanged. */
+export function noticeNoReply<T>(reply: ApiReply<T> | null, text?: string): ApiReply<T> | null {
+  if (!reply && text) showToast(text)
+  return reply
+}

@@ -1,4 +1,4 @@
-import { navigateTo, switchTab as platformSwitchTab, type AnimationType } from '@/platform'
+import { navigateTo, reLaunch as platformReLaunch, switchTab as platformSwitchTab, type AnimationType } from '@/platform'
 import { globalData } from '@/config/global'
 
 export const LOGIN_ROUTE = '/pages/user/login'
@@ -15,4 +15,9 @@ export function to(url: string, animation: AnimationType = 'pop-in', needsLogin 
 /** Switches to a tab page, closing the pages opened above the tabs. */
 export function switchTab(url: string): void {
   platformSwitchTab(url)
+}
+
+/** Closes every page and starts the stack again at `url`. */
+export function reLaunch(url: string): void {
+  platformReLaunch(url)
 }

@@ -38,3 +38,40 @@ export interface PayReport {
   outcome?: PayOutcome
   msg?: string
 }
+
+/** One recharge option. */
+export interface RechargeTierRecord {
+  /** Sent as `rechar_id`. */
+  id: number | string
+  /** A badge text; none when empty. */
+  msg?: string
+  /** Coins the tier credits. */
+  give_money: number | string
+  /** Yuan to pay. */
+  price: number | string
+}
+
+/** The body of a recharge order (the tier key is spelled `rechar_id`). */
+export interface RechargeOrderRequest {
+  coupon_id: number | string
+  type: PayType
+  rechar_id: number | string
+}
+
+/** One coin ledger entry. */
+export interface RechargeRecord {
+  title?: string
+  /** 1 credit, any other value a debit. */
+  pm?: number | string
+  number?: number | string | null
+  /** The amount actually paid, as the server words it. */
+  text?: string
+  balance?: number | string | null
+  add_time?: string
+}
+
+/** The ledger query; its page-size key is spelled `limt`. */
+export interface RechargeQuery {
+  page: number
+  limt: number
+}

@@ -14,8 +14,15 @@ import {
   encodeLeadSelect,
   getHomeProductList,
   getHomeType,
+  batchSelectionTotals,
+  listSelectionTotals,
   productBatchBuy,
+  splitBatchQuery,
+  tickedLeadIds,
   toggleLeadOption,
+  toggleAllLeadMarks,
+  toggleLeadTick,
+  usableLeadRows,
 } from './tabbar.index'
 import type { LeadScreenRecord } from './types'
 
@@ -116,5 +123,74 @@ describe('the market requests', () => {
     expect(await productBatchBuy([3, 1])).toBeNull()
     expect(platform.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Velmora币不足' }))
     expect(platform.request.mock.calls[0][0]).toMatchObject({ method: 'POST', data: { cids: [3, 1] } })
+  })
+})
+
+describe('the batch totals', () => {
+  const rows = [
+    { id: 1, price: 10 },
+    { id: 2, price: '20.50' },
+    { id: 3, price: 0.1 },
+    { id: 4, price: 0.2 },
+    { id: 5 },
+    { id: 6, price: 'free' },
+  ]
+
+  it('ticks join in tap order and a second tap takes the id out', () => {
+    let picked: (number | string)[] = []
+    for (const id of [3, 1, 2, 1]) picked = toggleLeadTick(picked, id)
+    expect(picked).toEqual([3, 2])
+    expect(toggleLeadTick(['7'], 7)).toEqual([])
+  })
+
+  it.each([
+    ['nothing ticked', [], { count: 0, price: '0.00' }],
+    ['text and number prices', [1, 2], { count: 2, price: '30.50' }],
+    ['0.1 + 0.2', [3, 4], { count: 2, price: '0.30' }],
+    ['missing and odd prices add 0', [5, 6, 1], { count: 3, price: '10.00' }],
+    ['an id no longer loaded counts but adds nothing', [99, 2], { count: 2, price: '20.50' }],
+  ])('the list page: %s', (_, selection, totals) => {
+    expect(listSelectionTotals(selection, rows)).toEqual(totals)
+  })
+
+  it.each([
+    ['nothing ticked', [], { count: 0, total: 0 }],
+    ['0.1 + 0.2 is 0.3', [false, false, true, true], { count: 2, total: 0.3 }],
+    ['text prices are numbers', [true, true], { count: 2, total: 30.5 }],
+    ['missing prices add 0', [false, false, false, false, true, true], { count: 2, total: 0 }],
+  ])('the batch page: %s', (_, marks, totals) => {
+    expect(batchSelectionTotals(marks, rows)).toEqual(totals)
+  })
+
+  it.each([
+    ['nothing ticked: every row', [false, false, false], [true, true, true]],
+    ['some ticked: every mark clears', [false, true, false], [false, false, false]],
+    ['all ticked: every mark clears', [true, true], [false, false]],
+  ])('全选 with %s', (_, marks, next) => {
+    expect(toggleAllLeadMarks(marks)).toEqual(next)
+  })
+
+  it('collects ticked ids in list order and leaves rows without an id out of a list', () => {
+    expect(tickedLeadIds([true, false, true], rows)).toEqual([1, 3])
+    expect(usableLeadRows([{ id: 1 }, { name: 'x' }, { id: '' }, { id: 0 }]).map((r) => r.id)).toEqual([1, 0])
+  })
+})
+
+describe('splitBatchQuery', () => {
+  it('keeps the six fields in order as they came and drops other keys', () => {
+    const { widget, statusIndex } = splitBatchQuery({ page: '1', statusIndex: '2', evil: 'x', level_id: '3', needs_id: '2', wealth_id: '0-0', needs_price: '', address: '上海市' })
+    expect(Object.entries(widget)).toEqual([
+      ['level_id', '3'],
+      ['needs_id', '2'],
+      ['wealth_id', '0-0'],
+      ['needs_price', ''],
+      ['address', '上海市'],
+      ['page', '1'],
+    ])
+    expect(statusIndex).toBe(2)
+  })
+
+  it.each([[undefined], ['x'], ['-1'], ['1.5']])('a statusIndex of %j opens the first tab', (value) => {
+    expect(splitBatchQuery({ statusIndex: value }).statusIndex).toBe(0)
   })
 })

@@ -1,8 +1,8 @@
 import { httpGet, httpPost } from '../../https/http.request'
-import { acceptedReply, acceptedReplyOrToast } from '../../https/http.reply'
+import { acceptedReply, acceptedReplyOrSay } from '../../https/http.reply'
 import { parseParams } from '../../https/http.series'
 import type { ApiReply } from '../../https/types'
-import type { ArticleRecord, LeadFilterKind, LeadFilterQuery, LeadRecord, LeadScreenRecord } from './types'
+import type { ArticleRecord, LeadFilterConfirm, LeadFilterKind, LeadFilterQuery, LeadRecord, LeadScreenRecord } from './types'
 
 /** A fresh market query: nothing confirmed yet, nationwide, page 1. */
 export function defaultLeadQuery(): LeadFilterQuery {
@@ -31,9 +31,9 @@ export async function getHomeSwiperList(type: number | string = 1): Promise<Arti
   return Array.isArray(reply?.data) ? reply.data : null
 }
 
-/** Buys several leads at once; the whole reply, or null (a refusal's message is toasted). */
+/** Buys several leads at once; the whole reply, or null (a refusal's message is toasted, no answer says it failed). */
 export async function productBatchBuy(cids: (number | string)[]): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/cue/pool/buy_cue_batch', { cids }))
+  return acceptedReplyOrSay(await httpPost('api/cue/pool/buy_cue_batch', { cids }), '购买失败，请稍后重试')
 }
 
 /** Marks per option kind: for each group, one mark per option. */
@@ -86,4 +86,86 @@ export function encodeLeadSelect(model: LeadScreenRecord | null | undefined, mar
 /** The amount range as sent: lower bound, "万元-", upper bound, "万元"; bounds as typed. */
 export function encodeLeadPrice(lo: number | string | null | undefined, hi: number | string | null | undefined): string {
   return `${lo ?? ''}万元-${hi ?? ''}万元`
+}
+
+/** Applies a confirmed filter to the query: the two option fields together, or the one named field. */
+export function applyLeadConfirm(query: LeadFilterQuery, payload: LeadFilterConfirm): void {
+  if (payload.type === 'select') {
+    query.needs_id = payload.data.needs_id
+    query.wealth_id = payload.data.wealth_id
+  } else if (payload.type === 'level_id') {
+    query.level_id = payload.data
+  } else {
+    query.needs_price = payload.data
+  }
+}
+
+/** The lead page's route for a row, with the level it was listed under. */
+export function leadShowRoute(row: LeadRecord, levelValue: number | string | undefined): string {
+  return `/pages/product/show?${parseParams({ ...row, level_id: levelValue ?? row.level_id ?? '' })}`
+}
+
+type LeadId = number | string
+
+/** Page `page` of the query's leads for a list: the query's `page` is set, rows without an id are left out. */
+export async function getLeadPage(query: LeadFilterQuery, page: number): Promise<LeadRecord[] | null> {
+  query.page = page
+  const rows = await getHomeProductList({ ...query })
+  return rows && usableLeadRows(rows)
+}
+
+/** A lead's price as a number of hundredths: text "10.00" is 1000; missing or non-numeric is 0. */
+function priceCents(price: unknown): number {
+  return Math.round((Number(price) || 0) * 100)
+}
+
+/** The rows a list can show: those with an id. */
+export function usableLeadRows(rows: LeadRecord[]): LeadRecord[] {
+  return rows.filter((row) => !!row && typeof row === 'object' && row.id !== undefined && row.id !== null && row.id !== '')
+}
+
+/** The selection after a tap on a row's tick: its id joins the end, or leaves if it was in. */
+export function toggleLeadTick(selection: LeadId[], id: LeadId): LeadId[] {
+  const at = selection.findIndex((picked) => String(picked) === String(id))
+  return at >= 0 ? selection.filter((_, i) => i !== at) : [...selection, id]
+}
+
+/**
+ * The list page's totals: every ticked id counts; the sum adds the prices of the loaded rows among
+ * them, written with two decimals.
+ */
+export function listSelectionTotals(selection: LeadId[], rows: LeadRecord[]): { count: number; price: string } {
+  const picked = new Set(selection.map(String))
+  const cents = rows.filter((row) => picked.has(String(row.id))).reduce((sum, row) => sum + priceCents(row.price), 0)
+  return { count: selection.length, price: (cents / 100).toFixed(2) }
+}
+
+/** The batch page's totals over its marks (one per row): the count and the plain sum (0.1 + 0.2 is 0.3). */
+export function batchSelectionTotals(marks: boolean[], rows: LeadRecord[]): { count: number; total: number } {
+  const ticked = rows.filter((_, at) => marks[at])
+  return { count: ticked.length, total: ticked.reduce((sum, row) => sum + priceCents(row.price), 0) / 100 }
+}
+
+/** "全选" and its undo: with any row ticked every mark clears, otherwise every row is ticked. */
+export function toggleAllLeadMarks(marks: boolean[]): boolean[] {
+  const any = marks.some(Boolean)
+  return marks.map(() => !any)
+}
+
+/** The ids of the ticked rows in list order. */
+export function tickedLeadIds(marks: boolean[], rows: LeadRecord[]): LeadId[] {
+  return rows.filter((_, at) => marks[at]).map((row) => row.id as LeadId)
+}
+
+const LEAD_QUERY_FIELDS = ['level_id', 'needs_id', 'wealth_id', 'needs_price', 'address', 'page'] as const
+
+/**
+ * The batch page's route query split into the list query (the six fields in order, values as
+ * they came, nothing else) and the level tab index (0 when missing or not a whole number ≥ 0).
+ */
+export function splitBatchQuery(query: Record<string, string | undefined>): { widget: LeadFilterQuery; statusIndex: number } {
+  const fresh = defaultLeadQuery()
+  const widget = Object.fromEntries(LEAD_QUERY_FIELDS.map((key) => [key, query[key] ?? fresh[key]])) as unknown as LeadFilterQuery
+  const index = Number(query.statusIndex)
+  return { widget, statusIndex: Number.isInteger(index) && index >= 0 ? index : 0 }
 }

@@ -75,3 +75,9 @@ export interface ArticleRecord {
 export interface LeadShareCount {
   count: number
 }
+
+/** A confirmed change of the filter bar. */
+export type LeadFilterConfirm =
+  | { type: 'level_id'; data: number | string }
+  | { type: 'select'; data: Pick<LeadFilterQuery, 'needs_id' | 'wealth_id'> }
+  | { type: 'needs_price'; data: string }

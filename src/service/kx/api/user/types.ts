@@ -114,3 +114,47 @@ export type BindPhoneForm = {
   phone: string
   captcha: string
 }
+
+/** One node of the region tree: provinces, their cities, the cities' areas. */
+export interface RegionTreeNode {
+  n: string
+  c?: RegionTreeNode[]
+}
+
+/** The body of a profile save: always all six fields. */
+export interface ProfileUpdate {
+  avatar: string
+  /** Position in "未知", "男", "女". */
+  sex: 0 | 1 | 2
+  /** YYYY-MM-DD */
+  birthday: string
+  /** "省,市,区" */
+  address: string
+  show_nickname: string
+  show_company: string
+}
+
+/** A poster category. */
+export interface PosterTabRecord {
+  id: number | string
+  title: string
+}
+
+/** One poster of a category: its background and the link its QR code carries. */
+export interface PosterRecord {
+  image: string
+  interlink: string
+}
+
+/** One feedback category. */
+export interface ProblemTypeRecord {
+  label: string
+  value: string | number
+}
+
+/** The feedback sent. */
+export interface ProblemFeedback {
+  type: string | number
+  content: string
+  others: string
+}

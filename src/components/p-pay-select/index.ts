@@ -1,0 +1,5 @@
+import PPaySelect from './p-pay-select.vue'
+
+export default PPaySelect
+export { PPaySelect }
+export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PPaySelectProps } from './types'

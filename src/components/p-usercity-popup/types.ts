@@ -1,0 +1,4 @@
+export interface PUsercityPopupExpose {
+  open(): void
+  close(): void
+}

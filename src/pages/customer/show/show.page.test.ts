@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+
+const kx = vi.hoisted(() => ({
+  customerDetail: vi.fn(),
+  customerRecord: vi.fn(),
+  customerShareLlist: vi.fn(),
+  getRecordPhoneCount: vi.fn(),
+  to: vi.fn(),
+}))
+vi.mock('@/service/kx', async (original) => {
+  const real = (await original<{ default: Record<string, unknown> }>()).default
+  return { default: { ...real, ...kx } }
+})
+
+import { PAGE_KEY } from '@/platform/page-hooks'
+import { PageInstance } from '@/platform/router/page'
+import CustomerShow from './index.vue'
+
+enableAutoUnmount(afterEach)
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+const customer = (over: Record<string, unknown> = {}) => ({ id: 7, name: '王建国', phone: '13700004000', state_title: '跟进中', status: 2, ...over })
+const note = (title: string) => ({ id: title, title, content: '', add_time: '2026-01-01', h_time: '10:00', user_name: '钱' })
+
+function openPage(id = '7') {
+  const page = new PageInstance({ route: '/pages/customer/show', style: {}, load: async () => CustomerShow }, {}, { id }, `id=${id}`, 'pop-in', false)
+  const wrapper = mount(CustomerShow, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
+  page.markMounted(true)
+  return { page, wrapper }
+}
+
+beforeEach(() => {
+  vi.resetAllMocks()
+  kx.customerRecord.mockResolvedValue([note('a'), note('b'), note('c')])
+  kx.customerShareLlist.mockResolvedValue([{ uid: 1 }, { uid: 2 }, { uid: 3 }])
+})
+
+describe('customer page loading', () => {
+  it('asks detail, notes and colleagues one after another, three of each', async () => {
+    const order: string[] = []
+    kx.customerDetail.mockImplementation(async (p) => (order.push(`detail ${JSON.stringify(p)}`), customer()))
+    kx.customerRecord.mockImplementation(async (p) => (order.push(`notes ${JSON.stringify(p)}`), [note('a'), note('b'), note('c')]))
+    kx.customerShareLlist.mockImplementation(async (p) => (order.push(`share ${JSON.stringify(p)}`), [{ uid: 1 }]))
+    const { wrapper } = openPage()
+    await flushPromises()
+    expect(order).toEqual(['detail {"id":"7"}', 'notes {"id":"7","page":1,"limit":3}', 'share {"id":"7","page":1,"limit":3}'])
+    expect(wrapper.find('[data-test="progress"]').text()).toBe('3/8')
+    expect(wrapper.findAll('[data-test="separator"]')).toHaveLength(2)
+    expect(wrapper.findAll('[data-test="avatar"]')).toHaveLength(1)
+  })
+
+  it('on a failed detail hides the header, asks nothing more, and leaves the tiles and the call inert', async () => {
+    kx.customerDetail.mockResolvedValue(null)
+    const { wrapper } = openPage()
+    await flushPromises()
+    expect(wrapper.find('.pages-top').exists()).toBe(false)
+    expect(kx.customerRecord).not.toHaveBeenCalled()
+    await wrapper.find('.pages-grid__tile').trigger('click')
+    await wrapper.find('.pages-bottom__call').trigger('click')
+    await flushPromises()
+    expect(kx.to).not.toHaveBeenCalled()
+    expect(document.body.textContent).not.toContain('话术提醒')
+  })
+
+  it('keeps the latest show: a late reply of an earlier show is dropped', async () => {
+    const first = deferred<unknown>()
+    kx.customerDetail.mockReturnValueOnce(first.promise).mockResolvedValueOnce(customer({ state_title: '已签约', status: 5 }))
+    const { page, wrapper } = openPage()
+    page.emit('show')
+    await flushPromises()
+    first.resolve(customer({ state_title: '跟进中', status: 2 }))
+    await flushPromises()
+    expect(wrapper.find('[data-test="state"]').text()).toContain('已签约')
+    expect(wrapper.find('[data-test="progress"]').text()).toBe('6/8')
+    expect(kx.customerRecord).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws malformed lists as empty and clamps a wild status', async () => {
+    kx.customerDetail.mockResolvedValue(customer({ status: 'x9', sex: '', age: null, working_identity: undefined, needs_price: '', term: '' }))
+    kx.customerRecord.mockResolvedValue({ not: 'a list' })
+    kx.customerShareLlist.mockResolvedValue('none')
+    const { wrapper } = openPage()
+    await flushPromises()
+    expect(wrapper.find('[data-test="progress"]').text()).toBe('1/8')
+    expect(wrapper.findAll('[data-test="fact"]').map((f) => f.text())).toEqual(['未知', '未知', '未知', '', ''])
+    expect(wrapper.findAll('[data-test="note"]')).toHaveLength(0)
+    expect(wrapper.text()).toContain('查看全部')
+    expect(wrapper.find('.pages-share').exists()).toBe(false)
+  })
+
+  it('logs a confirmed call for the shown customer', async () => {
+    kx.customerDetail.mockResolvedValue(customer())
+    const { wrapper } = openPage()
+    await flushPromises()
+    await wrapper.findComponent({ name: 'PPhone' }).vm.$emit('change', 'confirm')
+    expect(kx.getRecordPhoneCount).toHaveBeenCalledWith(7)
+  })
+})

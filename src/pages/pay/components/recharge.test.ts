@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { couponText, rechargeCoupon, tierCoins, tierPrice } from './recharge'
+
+describe('the recharge texts', () => {
+  it.each([
+    ['no coupon', null, '暂无选择'],
+    ['a recharge coupon', { id: 1, coupon_price: 5, type: 1 }, '5元'],
+    ['a recharge coupon typed as text', { id: 1, coupon_price: '5', type: '1' }, '5元'],
+    ['a lead coupon', { id: 2, coupon_price: 10, type: 0 }, '10Velmora币'],
+  ])('the coupon row shows %s', (_, coupon, text) => {
+    expect(couponText(coupon)).toBe(text)
+  })
+
+  it('a tier shows its coins and its price as given; no tier leaves the price bare', () => {
+    expect([tierCoins({ id: 1, give_money: 300, price: '30' }), tierPrice({ id: 1, give_money: 300, price: 30 }), tierPrice(undefined)]).toEqual([
+      '300 币',
+      '￥30',
+      '￥',
+    ])
+  })
+})
+
+describe('rechargeCoupon', () => {
+  it.each([
+    ['nothing chosen', null],
+    ['a lead coupon', { id: 2, type: 0 }],
+    ['a coupon without id', { id: '', type: 1 }],
+  ])('takes no coupon from %s', (_, chosen) => {
+    expect(rechargeCoupon(chosen)).toBeNull()
+  })
+
+  it('takes a recharge coupon whole', () => {
+    const stored = { id: 7, type: 1, coupon_price: 5, coupon_title: '充值券' }
+    expect(rechargeCoupon(stored)).toBe(stored)
+  })
+})
