@@ -6,6 +6,7 @@ import { customerArea } from './areas/customer.ts'
 import { customerGroupArea } from './areas/customer-group.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
+import { planEditorArea } from './areas/plan-editor.ts'
 import { payArea } from './areas/pay.ts'
 import { rechargeArea } from './areas/recharge.ts'
 import { couponGroupArea } from './areas/coupon-group.ts'
@@ -47,6 +48,7 @@ const areas: Area[] = [
   customerArea,
   marketArea,
   couponsArea,
+  planEditorArea,
   rechargeArea,
   couponGroupArea,
   refundOrdersArea,
