@@ -32,6 +32,7 @@ declare module 'vue' {
     KxTags: typeof import('@/components/kx-tags')['default']
     KxToping: typeof import('@/components/kx-toping')['default']
     PCityPopup: typeof import('@/components/p-city-popup')['default']
+    POptionPicker: typeof import('@/components/p-option-picker')['default']
     PPaySelect: typeof import('@/components/p-pay-select')['default']
     PPhone: typeof import('@/components/p-phone')['default']
     PPopupEdit: typeof import('@/components/p-popup-edit')['default']

@@ -34,6 +34,7 @@ declare module 'vue' {
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
     pCityPopup: (typeof import('./p-city-popup'))['default']
+    pOptionPicker: (typeof import('./p-option-picker'))['default']
   }
 }
 
@@ -68,3 +69,4 @@ export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
 export type { KxResultExpose, KxResultProps } from './kx-result'
 export type { KxLeadLevelsExpose, KxLeadLevelsProps } from './kx-lead-levels'
 export type { KxLoadFailedProps } from './kx-load-failed'
+export type { POptionPickerProps } from './p-option-picker'
