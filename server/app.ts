@@ -25,6 +25,7 @@ import { appUpdateArea } from './areas/app-update.ts'
 import { customerFormArea } from './areas/customer-form.ts'
 import { customerNotesArea } from './areas/customer-notes.ts'
 import { customerStateChangeArea } from './areas/customer-state-change.ts'
+import { crmArea } from './areas/crm.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -58,6 +59,7 @@ const areas: Area[] = [
   customerFormArea,
   customerStateChangeArea,
   customerNotesArea,
+  crmArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {
