@@ -32,6 +32,10 @@ declare module 'vue' {
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
     pCityPopup: (typeof import('./p-city-popup'))['default']
+    pPeoplePopup: (typeof import('./p-people-popup'))['default']
+    kxCrmFilter: (typeof import('./kx-crm-filter'))['default']
+    kxChart: (typeof import('./kx-chart'))['default']
+    kxCrmTiles: (typeof import('./kx-crm-tiles'))['default']
   }
 }
 
@@ -64,3 +68,7 @@ export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PP
 export type { CityWheelIndexes, PCityPopupExpose } from './p-city-popup'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
 export type { KxResultExpose, KxResultProps } from './kx-result'
+export type { PeopleChoice, PPeoplePopupExpose } from './p-people-popup'
+export type { KxCrmFilterProps } from './kx-crm-filter'
+export type { ChartSeriesRecord, KxChartProps } from './kx-chart'
+export type { CrmTile, KxCrmTilesProps } from './kx-crm-tiles'

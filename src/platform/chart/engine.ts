@@ -1,12 +1,12 @@
 // The drawing side of the chart layer: ECharts, tree-shaken to what the app draws. Loaded on demand.
 import { init, use, type ECharts } from 'echarts/core'
 import { LineChart, PieChart } from 'echarts/charts'
-import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components'
+import { GridSimpleComponent, LegendPlainComponent, TitleComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
 import { chartNumber, chartOption, ringSliceAt, ringSliceCentre, tooltipHtml } from './options'
 import type { ChartHandle, ChartPoint, ChartSettings } from './types'
 
-use([LineChart, PieChart, GridComponent, LegendComponent, TitleComponent, TooltipComponent, CanvasRenderer])
+use([LineChart, PieChart, GridSimpleComponent, LegendPlainComponent, TitleComponent, TooltipComponent, CanvasRenderer])
 
 type Hit = { seriesIndex: number; dataIndex: number }
 
@@ -18,7 +18,7 @@ function seriesValue(settings: ChartSettings, seriesIndex: number, dataIndex: nu
 /** The touched point of a line chart: the nearest category, then the series whose point lies nearest. */
 function lineHit(chart: ECharts, settings: ChartSettings, x: number, y: number): Hit | null {
   if (!settings.categories?.length || !chart.containPixel('grid', [x, y])) return null
-  const index = Math.round((chart.convertFromPixel({ xAxisIndex: 0 }, [x, y]) as number[])[0] ?? NaN)
+  const index = Math.round((chart.convertFromPixel({ gridIndex: 0 }, [x, y]) as number[])[0] ?? NaN)
   if (!Number.isInteger(index) || index < 0 || index >= settings.categories.length) return null
   let best: Hit | null = null
   let bestDistance = Infinity
