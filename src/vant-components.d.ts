@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     KxClearInput: typeof import('@/components/kx-clear-input')['default']
+    KxCluePayTips: typeof import('@/components/kx-clue-pay-tips')['default']
     KxCustomerMultiple: typeof import('@/components/kx-customer-multiple')['default']
     KxCustomerProduct: typeof import('@/components/kx-customer-product')['default']
     KxIcon: typeof import('@/components/kx-icon')['default']

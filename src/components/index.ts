@@ -31,6 +31,7 @@ declare module 'vue' {
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
+    kxCluePayTips: (typeof import('./kx-clue-pay-tips'))['default']
   }
 }
 
@@ -62,3 +63,4 @@ export type { KxLeadBottomProps } from './kx-lead-bottom'
 export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PPaySelectProps } from './p-pay-select'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
 export type { KxResultExpose, KxResultProps } from './kx-result'
+export type { KxCluePayTipsExpose } from './kx-clue-pay-tips'
