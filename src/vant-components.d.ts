@@ -31,6 +31,7 @@ declare module 'vue' {
     KxSubmit: typeof import('@/components/kx-submit')['default']
     KxTags: typeof import('@/components/kx-tags')['default']
     KxToping: typeof import('@/components/kx-toping')['default']
+    PDayPopup: typeof import('@/components/p-day-popup')['default']
     PPaySelect: typeof import('@/components/p-pay-select')['default']
     PPhone: typeof import('@/components/p-phone')['default']
     PPopupEdit: typeof import('@/components/p-popup-edit')['default']

@@ -38,8 +38,9 @@ function metrics(seed: number): PlanMetricEntry[] {
 
 function leads(planId: number): PlanLeadEntry[] {
   return [
+    { id: planId * 10 + 3, name: '郑先生', add_time: localStamp(dayAt(40, 10)), area: '苏州市', phone: '', wealth_type: '' },
     { id: planId * 10 + 1, name: '周先生', add_time: localStamp(dayAt(0, 9)), area: '上海市', phone: '13911110001', wealth_type: '有房,投放' },
-    { id: planId * 10 + 2, name: '吴女士', add_time: localStamp(dayAt(3, 15)), area: '杭州市', phone: '13911110002', wealth_type: '有车' },
+    { id: planId * 10 + 2, name: '吴女士', add_time: localStamp(dayAt(0, 8)), area: '杭州市', phone: '13911110002', wealth_type: '有车' },
   ]
 }
 
