@@ -24,6 +24,13 @@ import { accountArea } from './areas/account.ts'
 import { posterArea } from './areas/poster.ts'
 import { feedbackArea } from './areas/feedback.ts'
 import { appUpdateArea } from './areas/app-update.ts'
+import { customerFormArea } from './areas/customer-form.ts'
+import { customerNotesArea } from './areas/customer-notes.ts'
+import { customerStateChangeArea } from './areas/customer-state-change.ts'
+import { customerFilesArea } from './areas/customer-files.ts'
+import { customerShareArea } from './areas/customer-share.ts'
+import { customerNeedArea } from './areas/customer-need.ts'
+import { customerRefundArea } from './areas/customer-refund.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -56,6 +63,13 @@ const areas: Area[] = [
   appUpdateArea,
   memberArea,
   messagesArea,
+  customerFormArea,
+  customerStateChangeArea,
+  customerNotesArea,
+  customerFilesArea,
+  customerShareArea,
+  customerNeedArea,
+  customerRefundArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

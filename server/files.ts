@@ -25,3 +25,16 @@ export const FILES_PATH = '/uploads/'
 export function publicUrl(request: FastifyRequest, name: string): string {
   return `${request.protocol}://${request.host}${FILES_PATH}${encodeURIComponent(name)}`
 }
+
+/** The stored name behind an address of this server's own store, or '' for any other address. */
+export function ownFileName(request: FastifyRequest, files: FileStore, address: string): string {
+  const prefix = publicUrl(request, '')
+  if (!address.startsWith(prefix)) return ''
+  let name: string
+  try {
+    name = decodeURIComponent(address.slice(prefix.length))
+  } catch {
+    return ''
+  }
+  return name && files.get(name) ? name : ''
+}

@@ -118,6 +118,8 @@ export interface CustomerEntry {
   add_time: string
   /** The loan need's type (`value` of the cueneed filter options), when known. */
   need_id?: number
+  /** Values of the customer form that have no field above, by field name, as typed or picked. */
+  form?: Record<string, string | number>
 }
 
 /** A follow-up note of a customer. */

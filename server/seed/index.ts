@@ -2,6 +2,8 @@ import { seedCustomerStates } from './customer-states.ts'
 import { seedCustomers } from './customers.ts'
 import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
+import { formCustomers, formNotes, formStates } from './customer-form.ts'
+import { methodsCustomers, methodsFiles } from './customer-methods.ts'
 import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
 import { seedEditorPlans } from './editor-plans.ts'
 import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
@@ -10,10 +12,11 @@ import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 export const seed = {
   users: seedUsers,
   customerStates: seedCustomerStates,
-  customers: seedCustomers,
-  customerNotes: bookNotes,
+  customers: [...seedCustomers, ...formCustomers, ...methodsCustomers],
+  customerFiles: methodsFiles,
+  customerNotes: [...bookNotes, ...formNotes],
   customerGroups: bookGroups,
-  userStates: bookStates,
+  userStates: { ...bookStates, ...formStates },
   customerScreen,
   leads: seedLeads,
   coupons: seedCoupons,

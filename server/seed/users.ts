@@ -1,6 +1,8 @@
 import type { LevelInfo, UserInfo } from '../types.ts'
 import { bookUsers } from './customer-book.ts'
 import { teamUsers } from './teams.ts'
+import { formUsers } from './customer-form.ts'
+import { methodsUsers } from './customer-methods.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -435,3 +437,9 @@ export const accountSeedUsers: UserInfo[] = [
   },
 ]
 seedUsers.push(...accountSeedUsers)
+
+// Brokers of the customer form, state and note pages.
+seedUsers.push(...formUsers)
+
+// Brokers of the customer file, sharing, need and refund pages.
+seedUsers.push(...methodsUsers)

@@ -21,6 +21,8 @@ declare module 'vue' {
     kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
     kxLeadBottom: (typeof import('./kx-lead-bottom'))['default']
+    kxLeadLevels: (typeof import('./kx-lead-levels'))['default']
+    kxLoadFailed: (typeof import('./kx-load-failed'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
     pTeamTips: (typeof import('./p-team-tips'))['default']
     kxResult: (typeof import('./kx-result'))['default']
@@ -32,6 +34,7 @@ declare module 'vue' {
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
     kxCluePayTips: (typeof import('./kx-clue-pay-tips'))['default']
+    pCityPopup: (typeof import('./p-city-popup'))['default']
   }
 }
 
@@ -61,6 +64,9 @@ export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
 export type { KxLeadBottomProps } from './kx-lead-bottom'
 export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PPaySelectProps } from './p-pay-select'
+export type { CityWheelIndexes, PCityPopupExpose } from './p-city-popup'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
 export type { KxResultExpose, KxResultProps } from './kx-result'
 export type { KxCluePayTipsExpose } from './kx-clue-pay-tips'
+export type { KxLeadLevelsExpose, KxLeadLevelsProps } from './kx-lead-levels'
+export type { KxLoadFailedProps } from './kx-load-failed'

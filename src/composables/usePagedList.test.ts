@@ -121,6 +121,29 @@ describe('usePagedList: overlapping loads', () => {
   })
 })
 
+describe('usePagedList: reset', () => {
+  it('empties the list at once, reopens an ended paging from page 1 and drops a page asked for before', async () => {
+    const api = server()
+    const { paged, ids } = listPage(api.fetch)
+    void paged.reload()
+    await api.answer(1)
+    void paged.loadMore()
+    await api.answer(2, [])
+    expect(paged.finished.value).toBe(true)
+    void paged.reset()
+    expect(paged.list.value).toEqual([])
+    expect(paged.empty.value).toBe(false)
+    await api.answer(1)
+    void paged.loadMore()
+    void paged.reset()
+    await api.answer(2)
+    await api.answer(1, [{ id: 5 }])
+    expect(ids()).toEqual([5])
+    void paged.loadMore()
+    expect(api.pending.map((p) => p.page)).toEqual([2])
+  })
+})
+
 describe('usePagedList: failures', () => {
   it('a failed page 1 leaves an empty list with the error set', async () => {
     const api = server()

@@ -19,6 +19,8 @@ export interface PagedList<T> {
   reload: () => Promise<void>
   /** Appends the next page, unless a load is under way or the paging has ended. */
   loadMore: () => Promise<void>
+  /** Empties the list at once and loads page 1; pages asked for before never write into it. */
+  reset: () => Promise<void>
 }
 
 async function fetchSafely<T>(fetch: PagedListOptions<T>['fetch'], page: number): Promise<T[] | null> {
@@ -66,5 +68,13 @@ export function usePagedList<T>({ fetch }: PagedListOptions<T>): PagedList<T> {
     empty: computed(() => answered.value && list.value.length === 0),
     reload: () => load(1),
     loadMore: () => (loading.value || finished.value || !answered.value ? Promise.resolve() : load(page + 1)),
+    reset: () => {
+      list.value = []
+      answered.value = false
+      finished.value = false
+      error.value = false
+      page = 0
+      return load(1)
+    },
   }
 }

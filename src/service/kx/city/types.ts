@@ -36,3 +36,23 @@ export interface CityLetterGroup {
 
 /** Letter groups in alphabetical order; letters without provinces are absent. */
 export type CityGrouping = CityLetterGroup[]
+
+/** A city of the address picker's region table; 香港's districts say `level` "district". */
+export interface RegionCity {
+  citycode: string
+  adcode: string
+  name: string
+  center: string
+  level?: 'district'
+  districts: RegionCity[]
+}
+
+/** A provincial-level division of the address picker; `citycode` only where all its cities share one. */
+export interface RegionRecord {
+  citycode?: string
+  adcode: string
+  name: string
+  spell: string
+  center: string
+  districts: RegionCity[]
+}

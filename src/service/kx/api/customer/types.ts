@@ -173,6 +173,8 @@ export interface CustomerFormField {
   type: string
   required?: boolean
   inputType?: string
+  /** The app's own hint for the keyboard of a number row: whole numbers or decimals. */
+  inputMode?: 'numeric' | 'decimal'
   max?: string
   selectType?: string
   model?: string
