@@ -81,7 +81,7 @@ test('the leads panel: a row opens the customer, the phone icon logs a call once
   await rows.first().getByRole('button', { name: '拨打周先生' }).click()
   const logged = page.waitForRequest((r) => r.url().includes('call_record'))
   await page.getByRole('button', { name: '确定' }).click()
-  expect((await logged).postDataJSON()).toEqual({ id: PLAN.delivering * 10 + 1 })
+  expect((await logged).postDataJSON()).toEqual({ id: 18131 })
   await rows.nth(1).click()
   await expectRoute(top, '/pages/customer/show')
 })

@@ -1,4 +1,4 @@
-import type { PlanLeadEntry, PlanMetricEntry, PlanReportEntry } from '../types.ts'
+import type { CustomerEntry, PlanLeadEntry, PlanMetricEntry, PlanReportEntry } from '../types.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -36,11 +36,14 @@ function metrics(seed: number): PlanMetricEntry[] {
   return rows
 }
 
+/** The customer id of a plan's k-th delivered lead (plan 18003, lead 1: 18131). */
+export const leadId = (planId: number, k: number) => 18100 + (planId - 18000) * 10 + k
+
 function leads(planId: number): PlanLeadEntry[] {
   return [
-    { id: planId * 10 + 3, name: '郑先生', add_time: localStamp(dayAt(40, 10)), area: '苏州市', phone: '', wealth_type: '' },
-    { id: planId * 10 + 1, name: '周先生', add_time: localStamp(dayAt(0, 9)), area: '上海市', phone: '13911110001', wealth_type: '有房,投放' },
-    { id: planId * 10 + 2, name: '吴女士', add_time: localStamp(dayAt(0, 8)), area: '杭州市', phone: '13911110002', wealth_type: '有车' },
+    { id: leadId(planId, 3), name: '郑先生', add_time: localStamp(dayAt(40, 10)), area: '苏州市', phone: '', wealth_type: '' },
+    { id: leadId(planId, 1), name: '周先生', add_time: localStamp(dayAt(0, 9)), area: '上海市', phone: '13911110001', wealth_type: '有房,投放' },
+    { id: leadId(planId, 2), name: '吴女士', add_time: localStamp(dayAt(0, 8)), area: '杭州市', phone: '13911110002', wealth_type: '有车' },
   ]
 }
 
@@ -63,3 +66,26 @@ export const seedArticleBodies: Record<number, { add_time: string; content: stri
   8300: { add_time: '2026-10-01 09:00', content: '<p>投放前先设置预算与城市。</p><img src="/nope.png" onerror="window.__articleHacked=1">' },
   8301: { add_time: '2026-10-02 09:00', content: '' },
 }
+
+/** The delivered leads as customers of the plans' owner (uid 11801), so their pages open. */
+export const planLeadCustomers: CustomerEntry[] = Object.values(seedPlanReports).flatMap((r) =>
+  r.leads.map((lead) => ({
+    id: lead.id,
+    uid: 11801,
+    shared_uids: [],
+    lead_id: null,
+    group_id: 0,
+    name: lead.name,
+    phone: lead.phone,
+    area: lead.area,
+    state_id: 1,
+    status: 0,
+    sex: '',
+    age: '',
+    working_identity: '',
+    needs_price: '',
+    term: '',
+    wealth_tags: lead.wealth_type,
+    add_time: lead.add_time,
+  })),
+)
