@@ -41,8 +41,26 @@ function track(closable) {
 }
 async function cleanUp() {
   for (const closable of open) await closable.close().catch(() => undefined)
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM')
-  for (const home of homes) rmSync(home, { recursive: true, force: true })
+  // Each child leads its own process group, so that what npx started under it stops too.
+  const exits = children
+    .filter((child) => child.exitCode === null && child.signalCode === null)
+    .map((child) => {
+      const exited = new Promise((resolve) => child.once('exit', resolve))
+      try {
+        process.kill(-child.pid, 'SIGTERM')
+      } catch {
+        return Promise.resolve()
+      }
+      return Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))])
+    })
+  await Promise.all(exits)
+  for (const home of homes) {
+    try {
+      rmSync(home, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })
+    } catch {
+      console.error(`bench: could not remove the temporary folder ${home}`)
+    }
+  }
 }
 process.on('SIGINT', () => {
   void cleanUp().then(() => process.exit(130))
@@ -73,7 +91,7 @@ async function waitFor(url, what, timeout = 30_000) {
 }
 
 function start(command, args, env, label) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'] })
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'], detached: true })
   let errors = ''
   child.stderr.on('data', (d) => (errors = (errors + d).slice(-2000)))
   child.on('exit', (code) => {

@@ -31,6 +31,7 @@ import { customerFilesArea } from './areas/customer-files.ts'
 import { customerShareArea } from './areas/customer-share.ts'
 import { customerNeedArea } from './areas/customer-need.ts'
 import { customerRefundArea } from './areas/customer-refund.ts'
+import { crmArea } from './areas/crm.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -70,6 +71,7 @@ const areas: Area[] = [
   customerShareArea,
   customerNeedArea,
   customerRefundArea,
+  crmArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

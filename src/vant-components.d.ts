@@ -13,6 +13,8 @@ declare module 'vue' {
   export interface GlobalComponents {
     KxClearInput: typeof import('@/components/kx-clear-input')['default']
     KxCluePayTips: typeof import('@/components/kx-clue-pay-tips')['default']
+    KxCrmFilter: typeof import('@/components/kx-crm-filter')['default']
+    KxCrmTiles: typeof import('@/components/kx-crm-tiles')['default']
     KxCustomerMultiple: typeof import('@/components/kx-customer-multiple')['default']
     KxCustomerProduct: typeof import('@/components/kx-customer-product')['default']
     KxIcon: typeof import('@/components/kx-icon')['default']
@@ -34,7 +36,9 @@ declare module 'vue' {
     KxToping: typeof import('@/components/kx-toping')['default']
     PCityPopup: typeof import('@/components/p-city-popup')['default']
     PDayPopup: typeof import('@/components/p-day-popup')['default']
+    POptionPicker: typeof import('@/components/p-option-picker')['default']
     PPaySelect: typeof import('@/components/p-pay-select')['default']
+    PPeoplePopup: typeof import('@/components/p-people-popup')['default']
     PPhone: typeof import('@/components/p-phone')['default']
     PPopupEdit: typeof import('@/components/p-popup-edit')['default']
     PPopupModel: typeof import('@/components/p-popup-model')['default']

@@ -8,7 +8,12 @@ async function openPlan(page: Page, top: Locator, query: string) {
 }
 
 const chart = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __charts?: Record<string, { categories: string[]; series: { name: string }[] }> }).__charts ?? {})
+  page.evaluate(() =>
+    Object.values((window as unknown as { __charts?: Record<string, { settings: { categories?: string[]; series: { name: string }[] } }> }).__charts ?? {}).map((entry) => ({
+      categories: entry.settings.categories,
+      series: entry.settings.series.map((s) => ({ name: s.name })),
+    })),
+  )
 
 test('a plan awaiting recharge opens with the low-balance prompt; "去充值" opens its recharge page', async ({ page, top }) => {
   await loginAs(page, PLAN_OWNER)
@@ -78,10 +83,12 @@ test('the leads panel: a row opens the customer, the phone icon logs a call once
   const rows = top.getByTestId('lead-row')
   await expect(rows).toHaveCount(2)
   await expect(rows.first().locator('.leads__tag--on')).toHaveText('投放')
+  await rows.nth(1).click()
+  await expectRoute(top, '/pages/customer/show')
+  await top.locator('.pf-titlebar__back').click()
+  await expectRoute(top, '/pages/clue/show')
   await rows.first().getByRole('button', { name: '拨打周先生' }).click()
   const logged = page.waitForRequest((r) => r.url().includes('call_record'))
   await page.getByRole('button', { name: '确定' }).click()
   expect((await logged).postDataJSON()).toEqual({ id: 18131 })
-  await rows.nth(1).click()
-  await expectRoute(top, '/pages/customer/show')
 })
