@@ -6,6 +6,7 @@ import { customerArea } from './areas/customer.ts'
 import { customerGroupArea } from './areas/customer-group.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
+import { planEditorArea } from './areas/plan-editor.ts'
 import { payArea } from './areas/pay.ts'
 import { rechargeArea } from './areas/recharge.ts'
 import { couponGroupArea } from './areas/coupon-group.ts'
@@ -25,6 +26,10 @@ import { appUpdateArea } from './areas/app-update.ts'
 import { customerFormArea } from './areas/customer-form.ts'
 import { customerNotesArea } from './areas/customer-notes.ts'
 import { customerStateChangeArea } from './areas/customer-state-change.ts'
+import { customerFilesArea } from './areas/customer-files.ts'
+import { customerShareArea } from './areas/customer-share.ts'
+import { customerNeedArea } from './areas/customer-need.ts'
+import { customerRefundArea } from './areas/customer-refund.ts'
 import { crmArea } from './areas/crm.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
@@ -44,6 +49,7 @@ const areas: Area[] = [
   customerArea,
   marketArea,
   couponsArea,
+  planEditorArea,
   rechargeArea,
   couponGroupArea,
   refundOrdersArea,
@@ -59,6 +65,10 @@ const areas: Area[] = [
   customerFormArea,
   customerStateChangeArea,
   customerNotesArea,
+  customerFilesArea,
+  customerShareArea,
+  customerNeedArea,
+  customerRefundArea,
   crmArea,
 ]
 

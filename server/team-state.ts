@@ -20,9 +20,14 @@ export function teamName(world: World, team: TeamEntry): string {
   return world.users.find((user) => user.uid === team.owner_uid)?.company?.company_name ?? ''
 }
 
-/** The team the user owns, if any. */
+/** Teams of verified companies only: others take no staff and have no owner's rights. */
+export function isVerifiedTeam(world: World, team: TeamEntry): boolean {
+  return world.users.find((user) => user.uid === team.owner_uid)?.company?.status === 1
+}
+
+/** The verified team the user owns, if any. */
 export function ownedTeam(world: World, user: UserInfo): TeamEntry | undefined {
-  return teamState(world).teams.find((team) => team.owner_uid === user.uid)
+  return teamState(world).teams.find((team) => team.owner_uid === user.uid && isVerifiedTeam(world, team))
 }
 
 /** The team a staff-side user belongs to or asked to join (by the company name of the staff record). */

@@ -17,6 +17,7 @@ import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
 import type { MessageEntry } from './seed/membership.ts'
 import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
+import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNeedEntry } from './seed/customer-methods.ts'
 import type { TeamState } from './team-state.ts'
 import type { CrmState } from './crm-state.ts'
 
@@ -78,6 +79,10 @@ export interface World {
   configTexts: Record<string, string>
   /** The server's notices to users (see `messagesOf`). */
   messages?: MessageEntry[]
+  /** Customers' folders; made from the seed on first use (`customerFoldersOf`). */
+  customerFolders?: CustomerFolderEntry[]
+  /** Customers' loan needs; made from the seed on first use (`customerNeedsOf`). */
+  customerNeeds?: CustomerNeedEntry[]
 }
 
 export interface TrialPurchaseEntry {
@@ -95,7 +100,7 @@ export function createWorld(): World {
     sessions: {},
     smsCodes: {},
     customerStates: structuredClone(seed.userStates),
-    customerFiles: [],
+    customerFiles: structuredClone(seed.customerFiles),
     customers: structuredClone(seed.customers),
     customerNotes: structuredClone(seed.customerNotes),
     customerGroups: structuredClone(seed.customerGroups),
@@ -197,4 +202,14 @@ export function refundOrdersOf(world: World): RefundOrderEntry[] {
 /** "YYYY-MM-DD HH:mm:ss" of now. */
 export function nowText(): string {
   return new Date().toISOString().replace('T', ' ').slice(0, 19)
+}
+
+export function customerFoldersOf(world: World): CustomerFolderEntry[] {
+  world.customerFolders ??= structuredClone(methodsFolders)
+  return world.customerFolders
+}
+
+export function customerNeedsOf(world: World): CustomerNeedEntry[] {
+  world.customerNeeds ??= structuredClone(methodsNeeds)
+  return world.customerNeeds
 }

@@ -20,8 +20,9 @@ declare module 'vue' {
     KxIcon: typeof import('@/components/kx-icon')['default']
     KxImage: typeof import('@/components/kx-image')['default']
     KxLeadBottom: typeof import('@/components/kx-lead-bottom')['default']
-    KxLeadCard: typeof import('@/components/kx-lead-card')['default']
     KxLeadFilter: typeof import('@/components/kx-lead-filter')['default']
+    KxLeadLevels: typeof import('@/components/kx-lead-levels')['default']
+    KxLoadFailed: typeof import('@/components/kx-load-failed')['default']
     KxMoveLoading: typeof import('@/components/kx-move-loading')['default']
     KxNodata: typeof import('@/components/kx-nodata')['default']
     KxPayList: typeof import('@/components/kx-pay-list')['default']
@@ -34,6 +35,7 @@ declare module 'vue' {
     KxTags: typeof import('@/components/kx-tags')['default']
     KxToping: typeof import('@/components/kx-toping')['default']
     PCityPopup: typeof import('@/components/p-city-popup')['default']
+    POptionPicker: typeof import('@/components/p-option-picker')['default']
     PDayPopup: typeof import('@/components/p-day-popup')['default']
     PPaySelect: typeof import('@/components/p-pay-select')['default']
     PPeoplePopup: typeof import('@/components/p-people-popup')['default']
@@ -55,7 +57,9 @@ declare module 'vue' {
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanRadio: typeof import('vant/es')['Radio']
     VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeCell: typeof import('vant/es')['SwipeCell']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanSwitch: typeof import('vant/es')['Switch']
+    VanTimePicker: typeof import('vant/es')['TimePicker']
   }
 }

@@ -28,6 +28,7 @@ describe('join requests', () => {
     ['a code of another company', { type: 1, name: '周杰', code: 'HJ4K8P', company_id: '10000' }, '团队二维码无效'],
     ['a part of a name', { type: 2, name: '周杰', company_name: '鑫诚' }, '未找到该公司，请核对公司名称'],
     ['a company under review', { type: 2, name: '周杰', company_name: '成都锦程企业管理咨询有限公司' }, '未找到该公司，请核对公司名称'],
+    ['the code of a company under review', { type: 1, name: '周杰', code: 'CD5R1N', company_id: '10003' }, '团队二维码无效'],
   ])('answers data 0 for %s and changes nothing', async (what, body, msg) => {
     const headers = await logInAs(app, NO_SIDE, `join-bad-${what}`)
     expect(await post(headers, '/api/company/addStaff', body)).toMatchObject({ status: 200, data: 0, msg })
@@ -85,7 +86,8 @@ describe('owner-only team calls', () => {
     ['POST', '/api/company/edit', { uid: '1005', staff_group_id: 2 }],
   ]
   it.each(calls)('%s %s is refused to staff and to another owner', async (method, url, payload, owned) => {
-    for (const phone of ['13800000005', '13800000008', ...(owned === false ? [] : ['13800000002'])]) {
+    // staff, a supervisor, an owner under review, and (for 鑫诚's people) another company's owner
+    for (const phone of ['13800000005', '13800000008', '13800000004', ...(owned === false ? [] : ['13800000002'])]) {
       const headers = await logInAs(app, phone, `owner-only-${url}`)
       expect(await call(app, { method, url, headers, payload }), phone).toMatchObject({ status: 400, data: null })
     }

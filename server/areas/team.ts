@@ -8,6 +8,7 @@ import { TEAM_QR_MARK } from '../seed/teams.ts'
 import {
   groupOf,
   hasSide,
+  isVerifiedTeam,
   ownedTeam,
   staffMember,
   staffTeam,
@@ -69,7 +70,7 @@ export const teamArea: Area = (app, { files }) => {
       const name = field(body, 'name')
       if (!name) return reply.fail('请输入真实姓名')
       if (hasSide(user)) return reply.fail('您已提交过认证或已加入团队')
-      const { teams } = teamState(world)
+      const teams = teamState(world).teams.filter((t) => isVerifiedTeam(world, t))
       const type = field(body, 'type')
       const team =
         type === '1'

@@ -72,9 +72,9 @@ describe('customer file upload', () => {
   }
 
   it('stores the file for the customer and serves it', async () => {
-    const headers = await logInAs(app, '13800000005', 'upload-file')
-    const reply = await upload<CustomerFileRecord>('/api/customer/file/upload', fileForm({ id: '12', pid: '' }), headers)
-    expect(reply).toMatchObject({ status: 200, data: { file_name: '合同.pdf', file_type: 'pdf', real_name: '陈静' } })
+    const headers = await logInAs(app, '13900001701', 'upload-file')
+    const reply = await upload<CustomerFileRecord>('/api/customer/file/upload', fileForm({ id: '17000', pid: '' }), headers)
+    expect(reply).toMatchObject({ status: 200, data: { file_name: '合同.pdf', file_type: 'pdf', real_name: '郑经理' } })
     const served = await app.inject({ method: 'GET', url: new URL(reply.data.file_url).pathname })
     expect(served.body).toBe('贷款合同')
   })
@@ -82,5 +82,14 @@ describe('customer file upload', () => {
   it('refuses a file without a customer', async () => {
     const headers = await logInAs(app, '13800000005', 'upload-file-bad')
     expect((await upload('/api/customer/file/upload', fileForm({ pid: '3' }), headers)).status).toBe(400)
+  })
+
+  it('takes only customers the user may see, into one of that customer\'s folders', async () => {
+    const headers = await logInAs(app, '13900001701', 'upload-file-scope')
+    const folder = await upload('/api/customer/file/upload', fileForm({ id: '17000', pid: '17000' }), headers)
+    expect(folder.status).toBe(200)
+    for (const fields of [{ id: '17006', pid: '' }, { id: '17000', pid: '17001' }, { id: '17000', pid: '99' }]) {
+      expect((await upload('/api/customer/file/upload', fileForm(fields), headers)).status).toBe(400)
+    }
   })
 })

@@ -3,6 +3,7 @@ import type { Area } from '../context.ts'
 import { FILES_PATH, publicUrl } from '../files.ts'
 import { imageType } from '../image-type.ts'
 import { readUploadForm } from '../multipart.ts'
+import { uploadRefusal } from './customer-files.ts'
 
 function extensionOf(filename: string): string {
   const dot = filename.lastIndexOf('.')
@@ -35,6 +36,9 @@ export const uploadArea: Area = (app, { files }) => {
       if (typeof form === 'string') return reply.fail(form)
       const customerId = form.fields.id?.trim() ?? ''
       if (!customerId) return reply.fail('缺少客户信息')
+      const pid = form.fields.pid?.trim() ?? ''
+      const refusal = uploadRefusal(request.world, user.uid, customerId, pid)
+      if (refusal) return reply.fail(refusal)
       if (!form.file || form.file.data.length === 0) return reply.fail('请选择文件')
       const { filename, mimetype, data } = form.file
       const extension = extensionOf(filename)
@@ -47,7 +51,7 @@ export const uploadArea: Area = (app, { files }) => {
         add_time: timeText(new Date()),
         real_name: user.real_name || user.nickname,
       }
-      customerFiles.push({ ...record, customer_id: customerId, pid: form.fields.pid?.trim() ?? '', uid: user.uid })
+      customerFiles.push({ ...record, customer_id: customerId, pid, uid: user.uid })
       return reply.ok(record, '上传成功')
     }),
   )

@@ -1,5 +1,6 @@
 import type { StoredFile } from '../types.ts'
 import { noteAssets } from './customer-form.ts'
+import { methodsAssets } from './customer-methods.ts'
 
 // A stand-in for the customer-service group's QR code.
 const wechatGroupQr = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="270" viewBox="0 0 240 270">
@@ -19,4 +20,5 @@ const wechatGroupQr = `<svg xmlns="http://www.w3.org/2000/svg" width="240" heigh
 export const seedAssets: Record<string, StoredFile> = {
   'wechat-group-qr.svg': { mimetype: 'image/svg+xml', data: Buffer.from(wechatGroupQr) },
   ...noteAssets,
+  ...methodsAssets,
 }

@@ -3,21 +3,24 @@ import { seedCustomers } from './customers.ts'
 import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
 import { formCustomers, formNotes, formStates } from './customer-form.ts'
+import { methodsCustomers, methodsFiles } from './customer-methods.ts'
 import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
+import { seedEditorPlans } from './editor-plans.ts'
 import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
   users: seedUsers,
   customerStates: seedCustomerStates,
-  customers: [...seedCustomers, ...formCustomers],
+  customers: [...seedCustomers, ...formCustomers, ...methodsCustomers],
+  customerFiles: methodsFiles,
   customerNotes: [...bookNotes, ...formNotes],
   customerGroups: bookGroups,
   userStates: { ...bookStates, ...formStates },
   customerScreen,
   leads: seedLeads,
   coupons: seedCoupons,
-  plans: seedPlans,
+  plans: [...seedPlans, ...seedEditorPlans],
   freeLeadsToday: seedFreeLeadsToday,
   appVersion: seedAppVersion,
   appVersionInfo: seedAppVersionInfo,

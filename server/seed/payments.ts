@@ -47,6 +47,8 @@ export interface RefundOrderEntry {
   reason_price: number | string | null
   real_price: number | string | null
   add_time: string
+  /** The customer a refund request was made for. */
+  customer_id?: number
 }
 
 export const seedRechargeTiers: RechargeTierEntry[] = [

@@ -1,10 +1,12 @@
 import type { CustomerEntry, StaffGroupEntry, TeamEntry, UserInfo } from '../types.ts'
 
-/** The teams of the verified companies (owners 张伟, 李娜, 王强). */
+/** Each seeded company's team (owners 张伟, 李娜, 王强, 刘洋 under review, 吴婷 rejected). */
 export const seedTeams: TeamEntry[] = [
   { company_id: 10000, owner_uid: 1001, code: 'XC7Q2M' },
   { company_id: 10001, owner_uid: 1002, code: 'HJ4K8P' },
   { company_id: 10002, owner_uid: 1003, code: 'QH9T3W' },
+  { company_id: 10003, owner_uid: 1004, code: 'CD5R1N' },
+  { company_id: 10004, owner_uid: 1010, code: 'WH2S6V' },
 ]
 
 /** 鑫诚's departments; staff without a group sit in the default one. */

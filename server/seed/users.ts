@@ -2,6 +2,7 @@ import type { LevelInfo, UserInfo } from '../types.ts'
 import { bookUsers } from './customer-book.ts'
 import { teamUsers } from './teams.ts'
 import { formUsers } from './customer-form.ts'
+import { methodsUsers } from './customer-methods.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -266,6 +267,24 @@ export const seedUsers: UserInfo[] = [
     level_info: membership(200),
     coin_price: 5,
   },
+  // Ad plans: a verified owner with one plan of each status and two unfinished ones.
+  {
+    ...blank,
+    uid: 11801,
+    nickname: '黄忠',
+    real_name: '黄忠',
+    phone: '13900001801',
+    sex: '男',
+    birthday: '1985-05-05',
+    address: '上海市,上海市,浦东新区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '黄忠信贷服务有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+  },
   // Payments: an owner with a long coin ledger and refund orders.
   {
     ...blank,
@@ -421,3 +440,6 @@ seedUsers.push(...accountSeedUsers)
 
 // Brokers of the customer form, state and note pages.
 seedUsers.push(...formUsers)
+
+// Brokers of the customer file, sharing, need and refund pages.
+seedUsers.push(...methodsUsers)

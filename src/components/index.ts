@@ -21,6 +21,8 @@ declare module 'vue' {
     kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
     kxLeadBottom: (typeof import('./kx-lead-bottom'))['default']
+    kxLeadLevels: (typeof import('./kx-lead-levels'))['default']
+    kxLoadFailed: (typeof import('./kx-load-failed'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
     pTeamTips: (typeof import('./p-team-tips'))['default']
     kxResult: (typeof import('./kx-result'))['default']
@@ -32,6 +34,7 @@ declare module 'vue' {
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
     pCityPopup: (typeof import('./p-city-popup'))['default']
+    pOptionPicker: (typeof import('./p-option-picker'))['default']
     pPeoplePopup: (typeof import('./p-people-popup'))['default']
     kxCrmFilter: (typeof import('./kx-crm-filter'))['default']
     kxChart: (typeof import('./kx-chart'))['default']
@@ -68,6 +71,9 @@ export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PP
 export type { CityWheelIndexes, PCityPopupExpose } from './p-city-popup'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
 export type { KxResultExpose, KxResultProps } from './kx-result'
+export type { KxLeadLevelsExpose, KxLeadLevelsProps } from './kx-lead-levels'
+export type { KxLoadFailedProps } from './kx-load-failed'
+export type { POptionPickerProps } from './p-option-picker'
 export type { PeopleChoice, PPeoplePopupExpose } from './p-people-popup'
 export type { KxCrmFilterProps } from './kx-crm-filter'
 export type { ChartSeriesRecord, KxChartProps } from './kx-chart'

@@ -1,2 +1,5 @@
-export { default } from './p-usercity-popup.vue'
+import PUsercityPopup from './p-usercity-popup.vue'
+
+export default PUsercityPopup
+export { PUsercityPopup }
 export type { PUsercityPopupExpose } from './types'

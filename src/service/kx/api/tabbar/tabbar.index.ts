@@ -107,6 +107,13 @@ export function leadShowRoute(row: LeadRecord, levelValue: number | string | und
 
 type LeadId = number | string
 
+/** Page `page` of the query's leads for a list: the query's `page` is set, rows without an id are left out. */
+export async function getLeadPage(query: LeadFilterQuery, page: number): Promise<LeadRecord[] | null> {
+  query.page = page
+  const rows = await getHomeProductList({ ...query })
+  return rows && usableLeadRows(rows)
+}
+
 /** A lead's price as a number of hundredths: text "10.00" is 1000; missing or non-numeric is 0. */
 function priceCents(price: unknown): number {
   return Math.round((Number(price) || 0) * 100)

@@ -1,0 +1,4 @@
+export interface KxLoadFailedProps {
+  /** What failed to load. */
+  title?: string
+}
