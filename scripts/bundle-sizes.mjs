@@ -72,7 +72,7 @@ export function measureBundle(root = '.') {
     if (!key) return { route, built: false }
     const files = [...closure(key)].filter((f) => !first.has(f))
     // A chart page draws its chart on opening: the chart chunks it (or a chunk it imports) loads on demand count too.
-    const dynamicKeys = [...staticKeys(key)].flatMap((k) => manifest[k].dynamicImports ?? [])
+    const dynamicKeys = [...staticKeys(key)].filter((k) => !first.has(manifest[k].file)).flatMap((k) => manifest[k].dynamicImports ?? [])
     const chartFiles = dynamicKeys.flatMap((k) => [...closure(k)]).filter((f) => !first.has(f) && isChart(f))
     const charts = chartFiles.length > 0 || files.some(isChart)
     const all = new Set([...files, ...chartFiles])

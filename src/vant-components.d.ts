@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    KxChart: typeof import('@/components/kx-chart')['default']
     KxClearInput: typeof import('@/components/kx-clear-input')['default']
     KxCluePayTips: typeof import('@/components/kx-clue-pay-tips')['default']
     KxCrmFilter: typeof import('@/components/kx-crm-filter')['default']

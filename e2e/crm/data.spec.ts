@@ -18,4 +18,12 @@ test.describe('the data overview', () => {
       { date: 'week', uid: '' },
     ])
   })
+
+  test('two charts on one page keep their own ids and tooltips', async ({ page, top }) => {
+    await openAs(page, '/pages/crm/data')
+    await expect.poll(() => page.evaluate(() => Object.keys(window.__charts ?? {}).sort())).toEqual(['canvasLineA', 'canvasLineB'])
+    await tapChartPoint(page, 'canvasLineB', 1, 0)
+    await expect(top.getByText(/^0时 跟进次数:\d+$/)).toBeVisible()
+    await expect(top.getByText(/新增客户:/)).toHaveCount(0)
+  })
 })

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import { loginAs, USERS } from '../fixtures'
 import { expectTop, tapTab, ZONE } from '../accounts/helpers'
+// The app's chart registry, `window.__charts`.
+import type {} from '../../src/platform/chart/types'
 
 /** 鑫诚's owner and one of its staff (see server/seed/crm.ts for their figures). */
 export const CRM = { owner: USERS.member, staff: USERS.staff, staffUid: 1005, staffName: '陈静' } as const
@@ -32,8 +34,11 @@ export function sentQueries(page: Page, path: string): Record<string, string>[] 
   return queries
 }
 
+/** The window title of the top page. */
+export const windowTitle = (page: Page) => page.locator('[data-top] .pf-titlebar__title')
+
 /** Chooses a time range in the open page's day sheet. */
-export async function chooseRange(page: Page, top: Locator, label: string): Promise<void> {
+export async function chooseRange(top: Locator, label: string): Promise<void> {
   await top.locator('.p-day-popup__row', { hasText: label }).click()
 }
 
@@ -50,7 +55,7 @@ export async function pullPage(page: Page): Promise<void> {
   if (!box) throw new Error('no page shown')
   const cdp = await page.context().newCDPSession(page)
   const x = box.x + box.width / 2
-  const y = box.y + 40
+  const y = box.y + 150
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
   for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })

@@ -1,12 +1,12 @@
-// The drawing side of the chart layer: ECharts, tree-shaken to what the app draws. Loaded on demand.
+// The drawing side of the chart layer: ECharts, tree-shaken to what the app draws. Loaded on demand,
+// through `engine-line` or `engine-ring`, which add the kind of chart they draw.
 import { init, use, type ECharts } from 'echarts/core'
-import { LineChart, PieChart } from 'echarts/charts'
-import { GridSimpleComponent, LegendPlainComponent, TitleComponent, TooltipComponent } from 'echarts/components'
+import { LegendPlainComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
-import { chartNumber, chartOption, ringSliceAt, ringSliceCentre, tooltipHtml } from './options'
+import { chartNumber, chartOption, ringSliceAt, ringSliceCentre } from './options'
 import type { ChartHandle, ChartPoint, ChartSettings } from './types'
 
-use([LineChart, PieChart, GridSimpleComponent, LegendPlainComponent, TitleComponent, TooltipComponent, CanvasRenderer])
+use([LegendPlainComponent, CanvasRenderer])
 
 type Hit = { seriesIndex: number; dataIndex: number }
 
@@ -57,18 +57,43 @@ export function mountChart(element: HTMLElement, id: string, first: ChartSetting
     return lineHit(chart, settings, x, y)
   }
 
+  // The tooltip: a text box of our own over the chart, placed at the touched point.
+  const tip = document.createElement('div')
+  tip.className = 'pf-chart-tooltip'
+  tip.setAttribute('role', 'tooltip')
+  Object.assign(tip.style, {
+    position: 'absolute',
+    zIndex: '2',
+    display: 'none',
+    padding: '4px 8px',
+    borderRadius: '4px',
+    background: 'rgba(0, 0, 0, 0.7)',
+    color: '#fff',
+    fontSize: '12px',
+    lineHeight: '18px',
+    whiteSpace: 'nowrap',
+    pointerEvents: 'none',
+    transform: 'translate(-50%, calc(-100% - 8px))',
+  })
+  if (getComputedStyle(element).position === 'static') element.style.position = 'relative'
+  element.appendChild(tip)
+
+  const showTip = (hit: Hit) => {
+    const point = pointAt(hit.seriesIndex, hit.dataIndex)
+    if (!point || !settings.tooltip) return
+    // Disposing a chart empties the element: the box goes back in.
+    if (tip.parentNode !== element) element.appendChild(tip)
+    tip.textContent = settings.tooltip.format(touchedPoint(settings, hit))
+    const left = Math.min(Math.max(point[0], 40), settings.width - 40)
+    Object.assign(tip.style, { display: 'block', left: `${left}px`, top: `${Math.max(point[1], 30)}px` })
+  }
+
   const onTouch = (kind: 'touchstart' | 'touchend') => (event: PointerEvent) => {
     if (settings.tooltip?.on !== kind) return
     const box = element.getBoundingClientRect()
     const hit = hitAt(event.clientX - box.left, event.clientY - box.top)
-    if (!hit) {
-      chart.dispatchAction({ type: 'hideTip' })
-      return
-    }
-    const text = tooltipHtml(settings.tooltip.format(touchedPoint(settings, hit)))
-    chart.setOption({ tooltip: { formatter: () => text } })
-    if (settings.type === 'ring') chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: hit.seriesIndex })
-    else chart.dispatchAction({ type: 'showTip', seriesIndex: hit.seriesIndex, dataIndex: hit.dataIndex })
+    if (hit) showTip(hit)
+    else tip.style.display = 'none'
   }
   const onStart = onTouch('touchstart')
   const onEnd = onTouch('touchend')
@@ -95,6 +120,7 @@ export function mountChart(element: HTMLElement, id: string, first: ChartSetting
     id,
     update(next) {
       // A chart object of its own for every drawing, on the same element.
+      tip.style.display = 'none'
       chart.dispose()
       settings = next
       chart = init(element, null, { renderer: 'canvas', width: settings.width, height: settings.height, devicePixelRatio: settings.pixelRatio ?? 1 })
@@ -104,6 +130,7 @@ export function mountChart(element: HTMLElement, id: string, first: ChartSetting
       element.removeEventListener('pointerdown', onStart)
       element.removeEventListener('pointerup', onEnd)
       chart.dispose()
+      tip.remove()
       if (window.__charts?.[id]?.pointAt === pointAt) delete window.__charts[id]
     },
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chartNumber, chartOption, ringSliceAt, ringSliceCentre, tooltipHtml } from './options'
+import { chartNumber, chartOption, ringSliceAt, ringSliceCentre } from './options'
 import type { ChartSettings } from './types'
 
 type AnyOption = Record<string, any>
@@ -97,8 +97,4 @@ describe('ring options', () => {
     const [pie] = option.series
     expect(ringSliceAt(ring, pie.center[0], pie.center[1])).toBe(-1)
   })
-})
-
-it('escapes tooltip texts', () => {
-  expect(tooltipHtml('<img onerror=x>:1')).toBe('&#60;img onerror=x&#62;:1')
 })

@@ -63,8 +63,6 @@ function baseOption(settings: ChartSettings): Option {
     backgroundColor: settings.background ?? '#FFFFFF',
     textStyle: { fontSize: settings.fontSize ?? DEFAULT_FONT },
     legend: legendOption(settings),
-    // Shown only for a touched point; the text is the caller's, set by the chart.
-    tooltip: { show: Boolean(settings.tooltip), trigger: 'item', triggerOn: 'none', confine: true },
     ...(settings.colors?.length ? { color: settings.colors } : {}),
   }
 }
@@ -183,9 +181,4 @@ export function ringSliceCentre(settings: ChartSettings, index: number): [number
   const radians = ((90 - (settings.ring?.offsetAngle ?? 0) - middle) * Math.PI) / 180
   const r = (inner + outer) / 2
   return [cx + r * Math.cos(radians), cy - r * Math.sin(radians)]
-}
-
-/** Escapes a tooltip text: the tooltip is HTML, its text comes from server data. */
-export function tooltipHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
