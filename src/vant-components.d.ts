@@ -20,6 +20,7 @@ declare module 'vue' {
     KxLeadFilter: typeof import('@/components/kx-lead-filter')['default']
     KxLeadLevels: typeof import('@/components/kx-lead-levels')['default']
     KxLoadFailed: typeof import('@/components/kx-load-failed')['default']
+    KxMoveLoading: typeof import('@/components/kx-move-loading')['default']
     KxNodata: typeof import('@/components/kx-nodata')['default']
     KxPayList: typeof import('@/components/kx-pay-list')['default']
     KxPosterList: typeof import('@/components/kx-poster-list')['default']

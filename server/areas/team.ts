@@ -18,7 +18,7 @@ import {
   teamState,
 } from '../team-state.ts'
 import type { TeamEntry, UserInfo } from '../types.ts'
-import type { World } from '../world.ts'
+import { handOverCustomer, type World } from '../world.ts'
 
 type Query = { Querystring: Record<string, string | undefined> }
 
@@ -189,7 +189,7 @@ export const teamArea: Area = (app, { files }) => {
       const from = picked[0]?.uid
       const leaver = staffMember(world, team, from)
       if (!ids.length || !leaver || leaver === receiver || picked.some((c) => !c || c.uid !== from)) return reply.fail('客户不存在或已分配')
-      for (const customer of picked) if (customer) Object.assign(customer, { uid: receiver.uid, shared_uids: [] })
+      for (const customer of picked) if (customer) handOverCustomer(customer, receiver.uid)
       return reply.ok(null, '分配成功')
     }),
   )
@@ -201,7 +201,7 @@ export const teamArea: Area = (app, { files }) => {
       const { world } = request
       const leaver = staffMember(world, team, field(request.body, 'staff_uid'))
       if (!leaver) return reply.fail('该员工不在您的团队')
-      for (const customer of world.customers) if (customer.uid === leaver.uid) Object.assign(customer, { uid: owner.uid, shared_uids: [] })
+      for (const customer of world.customers) if (customer.uid === leaver.uid) handOverCustomer(customer, owner.uid)
       leaver.identity = 0
       delete leaver.staff
       return reply.ok(null, '离职成功')
