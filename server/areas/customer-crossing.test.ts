@@ -2,7 +2,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { call, logInAs, testServer } from '../testing.ts'
 
-// Customers made or moved by one area and read by another: the market, the form, the list, the team.
+// Records made or moved by one area and read by another: the market, the form, the list, the team, the membership.
 const { app } = testServer()
 afterAll(() => app.close())
 
@@ -62,5 +62,15 @@ describe('customers across areas', () => {
     expect(rows).toHaveLength(Math.min(list.total, 100))
     // 14001 李秀英 stood in 钱多多's group 老客户
     expect(list.list.find((group) => group.id === 0)?.data.map((row) => row.id)).toContain(14001)
+  })
+})
+
+describe('a join request approved', () => {
+  it('gives the new staff member the company\'s membership, as the guard and the Workbench read it', async () => {
+    const owner = await logInAs(app, '13800000001', 'x-join')
+    expect((await post('/api/company/audit', owner, { status: 1, staff_uid: 1006, msg: '' })).status).toBe(200)
+    const staff = await logInAs(app, '13800000006', 'x-join')
+    const me = (await get<{ staff: { status: number }; level_status: number; level_info: { day: number } }>('/api/user', staff)).data
+    expect(me).toMatchObject({ staff: { status: 1 }, level_status: 1, level_info: { day: 200 } })
   })
 })

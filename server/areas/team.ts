@@ -96,6 +96,11 @@ export const teamArea: Area = (app, { files }) => {
       const applicant = world.users.find((u) => u.uid === uid)
       if (!applicant?.staff || applicant.staff.status !== 0 || staffTeam(world, applicant) !== team) return reply.fail('该申请不存在或已处理')
       applicant.staff.status = status === '1' ? 1 : 2
+      // The membership is the company's: a new member of the team holds the owner's.
+      if (status === '1') {
+        const owner = world.users.find((u) => u.uid === team.owner_uid)
+        if (owner) Object.assign(applicant, { is_pay: owner.is_pay, level_status: owner.level_status, level_info: structuredClone(owner.level_info) })
+      }
       return reply.ok(null, status === '1' ? '已同意加入' : '已拒绝')
     }),
   )
