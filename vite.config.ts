@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import postcssRpx from './build/postcss-rpx.ts'
 import { sharedComponents } from './build/resolve-components.ts'
 import vantIcons from './build/vant-icons.ts'
+import chunkModules from './build/chunk-modules.ts'
 
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:3100'
 const proxy = { '/api': { target: apiTarget, changeOrigin: true } }
@@ -15,6 +16,7 @@ export default defineConfig({
   plugins: [
     vantIcons(),
     vue(),
+    chunkModules(),
     Components({
       resolvers: [VantResolver(), sharedComponents],
       dirs: [],

@@ -31,8 +31,11 @@ describe('Vant glyphs without the icon font', () => {
   })
 
   it('draws every icon name the app gives a Vant icon', () => {
-    // <van-icon name="x">, <van-icon :name="a ? 'x' : 'y'">, and icon="x" on any Vant control (other controls' `name` is a value, not a glyph)
-    const attributes = sources().flatMap((text) => [...text.matchAll(/<van-(?:icon\b[^>]*?\bname|[a-z-]+\b[^>]*?(?:\bicon|-icon))="([^"]+)"/g)].map((m) => m[1]))
+    // <van-icon name="x">, <van-icon :name="a ? 'x' : 'y'">, and icon="x" on any Vant control
+    const attributes = sources().flatMap((text) => [
+      ...[...text.matchAll(/<van-icon\b[^>]*?\bname="([^"]+)"/g)].map((m) => m[1]),
+      ...[...text.matchAll(/<van-[a-z-]+\b[^>]*?(?:\s:?icon|-icon)="([^"]+)"/g)].map((m) => m[1]),
+    ])
     const names = attributes.flatMap((value) => (/'/.test(value) ? [...value.matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]) : [value]))
     expect(names).toContain('phone-o')
     expect(names.filter((name) => /^[a-z0-9-]+$/.test(name) && !vantGlyphs[name])).toEqual([])

@@ -1,4 +1,4 @@
-// Fails when the first screen exceeds its budget, when a route's own weight beyond the first screen
+// Fails when the first screen exceeds its budget or holds ECharts, jsQR, DOMPurify or the city tables, when a route's own weight beyond the first screen
 // exceeds its budget (chart pages have a larger one), or when any stylesheet carries Vant's icon font.
 // Routes without a page file yet are skipped and listed.
 import { measureBundle } from './bundle-sizes.mjs'
@@ -28,6 +28,7 @@ for (const r of built) {
 const skipped = sizes.routes.filter((r) => !r.built)
 console.log(`  ${skipped.length} routes not built yet, skipped`)
 
+for (const name of sizes.heavyOnFirstScreen) problems.push(`${name} is on the first screen (load it with a dynamic import)`)
 if (sizes.iconFont.length) problems.push(`Vant's icon font is in ${sizes.iconFont.join(', ')} (see build/vant-icons.ts)`)
 
 if (problems.length) {

@@ -11,6 +11,15 @@ export const CHART_ROUTE_KB = 160
 
 const HOME = '/pages/tabbar/index'
 const VANT_ICON_FONT = /font-family:\s*["']?vant-icon/
+const CHARTS = /node_modules\/(echarts|zrender)\//
+
+/** Modules that never belong on the first screen. */
+export const HEAVY_MODULES = {
+  ECharts: CHARTS,
+  jsQR: /node_modules\/jsqr\//,
+  DOMPurify: /node_modules\/dompurify\//,
+  'the city tables': /src\/service\/kx\/city\/city\.(province|center|nearest)\.ts$|node_modules\/@vant\/area-data\//,
+}
 
 /** The routes of the page table, in its order. */
 export function tableRoutes(root = '.') {
@@ -23,6 +32,10 @@ export function measureBundle(root = '.') {
   const manifestPath = join(dist, '.vite/manifest.json')
   if (!existsSync(manifestPath)) throw new Error('dist/.vite/manifest.json missing (build first, with the manifest on)')
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+  const modulesPath = join(dist, '.vite/chunk-modules.json')
+  if (!existsSync(modulesPath)) throw new Error('dist/.vite/chunk-modules.json missing (build with build/chunk-modules.ts)')
+  const modulesOf = JSON.parse(readFileSync(modulesPath, 'utf8'))
+  const holds = (file, pattern) => (modulesOf[file] ?? []).some((id) => pattern.test(id))
   const gzipCache = new Map()
   const gzipKb = (file) => {
     if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024)
@@ -39,6 +52,13 @@ export function measureBundle(root = '.') {
     ;(chunk.imports ?? []).forEach((k) => closure(k, files))
     return files
   }
+  /** The manifest keys of a chunk and of its static imports. */
+  function staticKeys(key, keys = new Set()) {
+    if (!manifest[key] || keys.has(key)) return keys
+    keys.add(key)
+    ;(manifest[key].imports ?? []).forEach((k) => staticKeys(k, keys))
+    return keys
+  }
   const pageKey = (route) => [`src${route}.vue`, `src${route}/index.vue`].find((k) => manifest[k])
 
   const first = closure('index.html', new Set(['index.html']))
@@ -46,13 +66,14 @@ export function measureBundle(root = '.') {
   if (home) closure(home, first)
   const sum = (files) => [...files].reduce((total, f) => total + gzipKb(f), 0)
 
-  const isChart = (file) => file.endsWith('.js') && /\bzrender\b|echarts/i.test(text(file))
+  const isChart = (file) => holds(file, CHARTS)
   const routes = tableRoutes(root).map((route) => {
     const key = pageKey(route)
     if (!key) return { route, built: false }
     const files = [...closure(key)].filter((f) => !first.has(f))
-    // A chart page draws its chart on opening: the chart chunks it imports on demand count too.
-    const chartFiles = [...(manifest[key].dynamicImports ?? [])].flatMap((k) => [...closure(k)]).filter((f) => !first.has(f) && isChart(f))
+    // A chart page draws its chart on opening: the chart chunks it (or a chunk it imports) loads on demand count too.
+    const dynamicKeys = [...staticKeys(key)].flatMap((k) => manifest[k].dynamicImports ?? [])
+    const chartFiles = dynamicKeys.flatMap((k) => [...closure(k)]).filter((f) => !first.has(f) && isChart(f))
     const charts = chartFiles.length > 0 || files.some(isChart)
     const all = new Set([...files, ...chartFiles])
     return { route, built: true, file: manifest[key].file, kb: sum(all), limit: charts ? CHART_ROUTE_KB : ROUTE_KB, charts }
@@ -65,7 +86,9 @@ export function measureBundle(root = '.') {
     firstScreen: { files: [...first].map((file) => ({ file, kb: gzipKb(file) })), kb: sum(first), limit: FIRST_SCREEN_KB },
     routes,
     iconFont,
-    /** Whether a first-screen file holds the given code (by a text it is known to carry). */
-    firstScreenHas: (pattern) => [...first].some((f) => f.endsWith('.js') && pattern.test(text(f))),
+    /** The heavy modules found on the first screen, by name. */
+    heavyOnFirstScreen: Object.entries(HEAVY_MODULES)
+      .filter(([, pattern]) => [...first].some((f) => holds(f, pattern)))
+      .map(([name]) => name),
   }
 }

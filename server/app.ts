@@ -6,6 +6,7 @@ import { customerArea } from './areas/customer.ts'
 import { customerGroupArea } from './areas/customer-group.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
+import { planEditorArea } from './areas/plan-editor.ts'
 import { payArea } from './areas/pay.ts'
 import { rechargeArea } from './areas/recharge.ts'
 import { couponGroupArea } from './areas/coupon-group.ts'
@@ -29,6 +30,7 @@ import { customerFilesArea } from './areas/customer-files.ts'
 import { customerShareArea } from './areas/customer-share.ts'
 import { customerNeedArea } from './areas/customer-need.ts'
 import { customerRefundArea } from './areas/customer-refund.ts'
+import { crmArea } from './areas/crm.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -47,6 +49,7 @@ const areas: Area[] = [
   customerArea,
   marketArea,
   couponsArea,
+  planEditorArea,
   rechargeArea,
   couponGroupArea,
   refundOrdersArea,
@@ -66,6 +69,7 @@ const areas: Area[] = [
   customerShareArea,
   customerNeedArea,
   customerRefundArea,
+  crmArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

@@ -231,6 +231,8 @@ export interface PlanEntry {
   cost: number
   platform: string
   source_id: string
+  /** The editor's fields; absent on plans made before the editor knew them. */
+  setup?: PlanSetupEntry
 }
 
 export interface ArticleEntry {
@@ -238,6 +240,42 @@ export interface ArticleEntry {
   type: number
   title: string
   image_input: string[]
+}
+
+type OptionValue = number | string
+
+/** A medium with the delivery types it offers. */
+export interface PlanMediumEntry {
+  value: number
+  label: string
+  source_list: { value: number; label: string }[]
+}
+
+export interface BidMethodEntry {
+  value: number
+  label: string
+  price: number
+  tips: string
+}
+
+export interface BidStrategyEntry {
+  value: number
+  label: string
+  min: number
+  max: number
+}
+
+/** Everything the plan editor and the section pages set on a plan. */
+export interface PlanSetupEntry {
+  platform_id: OptionValue
+  source_id: OptionValue
+  needs_type: OptionValue
+  u_name: string
+  u_phone: string
+  basics: { budget_price: string; put_time: string; start_time: string; end_time: string; in_city: string }
+  renqun: { renqun: Record<string, OptionValue[]>; crowdpack_offon: 0 | 1; age: string }
+  keyword: { keyword: string; keyword_offon: 0 | 1 }
+  chujia: { cj_method: BidMethodEntry | Record<string, never>; cj_strategy: BidStrategyEntry | Record<string, never>; bidding_price: string; bidding_offon: 0 | 1 }
 }
 
 /** A verified company's team: its owner and the code its QR image carries. */

@@ -12,6 +12,8 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     KxClearInput: typeof import('@/components/kx-clear-input')['default']
+    KxCrmFilter: typeof import('@/components/kx-crm-filter')['default']
+    KxCrmTiles: typeof import('@/components/kx-crm-tiles')['default']
     KxCustomerMultiple: typeof import('@/components/kx-customer-multiple')['default']
     KxCustomerProduct: typeof import('@/components/kx-customer-product')['default']
     KxIcon: typeof import('@/components/kx-icon')['default']
@@ -32,7 +34,10 @@ declare module 'vue' {
     KxTags: typeof import('@/components/kx-tags')['default']
     KxToping: typeof import('@/components/kx-toping')['default']
     PCityPopup: typeof import('@/components/p-city-popup')['default']
+    POptionPicker: typeof import('@/components/p-option-picker')['default']
+    PDayPopup: typeof import('@/components/p-day-popup')['default']
     PPaySelect: typeof import('@/components/p-pay-select')['default']
+    PPeoplePopup: typeof import('@/components/p-people-popup')['default']
     PPhone: typeof import('@/components/p-phone')['default']
     PPopupEdit: typeof import('@/components/p-popup-edit')['default']
     PPopupModel: typeof import('@/components/p-popup-model')['default']
@@ -51,7 +56,9 @@ declare module 'vue' {
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanRadio: typeof import('vant/es')['Radio']
     VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeCell: typeof import('vant/es')['SwipeCell']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanSwitch: typeof import('vant/es')['Switch']
+    VanTimePicker: typeof import('vant/es')['TimePicker']
   }
 }

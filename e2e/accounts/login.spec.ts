@@ -105,6 +105,16 @@ test.describe('log-in by SMS code', () => {
     await expectTop(page, '/pages/user/reg')
   })
 
+  test('the tick box is named by its label, and the label text toggles it; the links open the agreements', async ({ page, top }) => {
+    await page.goto('/#/pages/user/login')
+    const box = top.getByRole('checkbox', { name: /已阅读并同意Velmora/ })
+    await expect(box).toHaveAttribute('aria-checked', 'false')
+    await top.getByText('已阅读并同意Velmora', { exact: false }).first().click({ position: { x: 10, y: 8 } })
+    await expect(box).toHaveAttribute('aria-checked', 'true')
+    await top.getByText('《认证公约》').click()
+    await expectTop(page, '/pages/treaty/index')
+  })
+
   test('the clear icon empties the phone field', async ({ page, top }) => {
     await page.goto('/#/pages/user/login')
     const phone = top.getByPlaceholder('请输入手机号码')

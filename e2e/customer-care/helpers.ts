@@ -7,6 +7,8 @@ export const CARE = {
   owner: '13900001601',
   /** owns 16002 and 16003 */
   colleague: '13900001602',
+  /** owns 17000 (files, a need matching its option), 17001 (shared with 郑一, 郑二), 17002 (need "2"), 17003 (fee 0), 17005 (a bought lead), 17007 (no files) */
+  broker: '13900001701',
 } as const
 
 /** Logs in and opens a page by its route over the Home tab; gives the token for direct server calls. */
@@ -41,4 +43,17 @@ export async function pickOption(page: Page, text: string): Promise<void> {
   await expect(sheet.locator('.van-picker-column__item--selected', { hasText: text }).first()).toBeVisible()
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(sheet).toBeHidden()
+}
+
+/** Swipes a row to the left with a finger, uncovering its buttons. */
+export async function swipeLeft(page: Page, row: import('@playwright/test').Locator): Promise<void> {
+  const box = await row.boundingBox()
+  if (!box) throw new Error('the row is not shown')
+  const y = box.y + box.height / 2
+  const client = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width - 20)
+  for (let step = 1; step <= 6; step++) await touch('touchMove', box.x + box.width - 20 - step * 40)
+  await touch('touchEnd', 0)
+  await client.detach()
 }

@@ -16,7 +16,7 @@ test.describe('the customer page', () => {
     await top.getByRole('button', { name: '流转客户' }).click()
     await expectTop(page, '/pages/customer/share/add')
     expect(topQuery(page)).toEqual({ type: '2', title: '添加共享员工', id: String(CUSTOMER.shared) })
-    await expect(top.getByText('该页面暂未开放')).toBeVisible()
+    await expect(top.locator('.pf-titlebar')).toContainText('添加共享员工')
   })
 
   test('a customer shared with nobody has no share block; a name with "&" and "#" reaches the note page intact', async ({ page, top }) => {

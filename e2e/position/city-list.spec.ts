@@ -70,3 +70,16 @@ test.describe('重新定位', () => {
     expect(await stored(page)).toBeNull()
   })
 })
+
+for (const [what, record, shown] of [
+  ['a stored city', { city: '杭州市', province: '浙江省', latitude: 30.27, longitude: 120.15 }, '当前：杭州市'],
+  ['a city of another shape', { city: { a: 1 } }, '当前：未知'],
+  ['a record that is text', '杭州市', '当前：未知'],
+] as const) {
+  test(`${what} shows as "${shown}"`, async ({ page, top }) => {
+    await page.evaluate((r) => localStorage.setItem('kx:LOCATION_ADDRESS', JSON.stringify(r)), record)
+    await page.reload()
+    await expect(top).toHaveAttribute('data-route', '/pages/position/list')
+    await expect(top).toContainText(shown)
+  })
+}

@@ -181,7 +181,8 @@ test.describe('links and taps', () => {
   test('three quick taps on a link open its page once', async ({ page, top }) => {
     await page.goto('/#/pages/user/login')
     await expectTop(page, '/pages/user/login')
-    await top.getByRole('link', { name: '新用户注册' }).click({ clickCount: 3, delay: 30 })
+    // Three taps that all land before the new page covers the link.
+    await top.getByRole('link', { name: '新用户注册' }).evaluate((link) => [1, 2, 3].forEach(() => (link as HTMLElement).click()))
     await expectTop(page, '/pages/user/reg')
     await expect(page.locator('[data-route="/pages/user/reg"]')).toHaveCount(1)
     await top.getByRole('button', { name: '返回' }).click()

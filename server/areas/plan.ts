@@ -21,7 +21,7 @@ export const planArea: Area = (app) => {
   app.get(
     '/api/cue/plan/lst',
     withUser(async (user, request, reply) =>
-      reply.ok(request.world.plans.filter((p) => p.uid === user.uid).map(({ uid: _uid, cost: _cost, ...plan }) => plan)),
+      reply.ok(request.world.plans.filter((p) => p.uid === user.uid).map(({ uid: _uid, cost: _cost, setup: _setup, ...plan }) => plan)),
     ),
   )
 

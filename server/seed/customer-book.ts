@@ -15,7 +15,8 @@ const company = '上海鑫诚金融信息服务有限公司'
 export const BOOK_OWNER = 11401
 export const COLLEAGUES = [11402, 11403, 11404, 11405, 11406]
 
-function staff(uid: number, name: string): UserInfo {
+/** A verified staff member of 鑫诚 in 信贷一部, with a valid membership. */
+export function staff(uid: number, name: string): UserInfo {
   return {
     uid,
     nickname: name,

@@ -1,35 +1,12 @@
 import type { CustomerEntry, CustomerNoteEntry, CustomerStateRecord, StoredFile, UserInfo } from '../types.ts'
-import { timeText } from './customer-book.ts'
+import { staff, timeText } from './customer-book.ts'
 import { seedCustomerStates } from './customer-states.ts'
 
 /** The broker whose customers the form, state and note pages edit; a colleague with a customer of his own. */
 export const FORM_OWNER = 11601
 export const FORM_COLLEAGUE = 11602
 
-function broker(uid: number, name: string): UserInfo {
-  return {
-    uid,
-    nickname: name,
-    real_name: name,
-    avatar: '',
-    phone: `1390000${uid - 10000}`,
-    sex: '未知',
-    birthday: '',
-    address: '',
-    show_nickname: '',
-    show_company: '',
-    identity: 2,
-    staff: { status: 1, name, company: { company_name: '上海鑫诚金融信息服务有限公司' }, staffGroup: { id: 1, name: '信贷一部' } },
-    is_pay: 1,
-    level_status: 1,
-    level_info: { day: 200, level_title: '专业版会员', valid_time: '2099-12-31' },
-    notice: 0,
-    coin_price: 0,
-    couponCount: 0,
-  }
-}
-
-export const formUsers: UserInfo[] = [broker(FORM_OWNER, '周明'), broker(FORM_COLLEAGUE, '吴刚')]
+export const formUsers: UserInfo[] = [staff(FORM_OWNER, '周明'), staff(FORM_COLLEAGUE, '吴刚')]
 
 /** The owner's list is headed by an entry with id 0, which is no state a customer can take. */
 export const formStates: Record<number, CustomerStateRecord[]> = {
@@ -119,7 +96,8 @@ export const formCustomers: CustomerEntry[] = [
 
 const noteTitles = ['电话沟通', '上门拜访', '资料收集', '微信联系']
 
-function picture(text: string, colour: string): StoredFile {
+/** A plain picture with a word on it, as a stored SVG file. */
+export function picture(text: string, colour: string): StoredFile {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${colour}"/><text x="100" y="110" font-size="40" text-anchor="middle" fill="#fff">${text}</text></svg>`
   return { mimetype: 'image/svg+xml', data: Buffer.from(svg) }
 }

@@ -1,39 +1,15 @@
 import type { CustomerEntry, StoredFile, UserInfo } from '../types.ts'
-import { timeText } from './customer-book.ts'
+import { staff, timeText } from './customer-book.ts'
+import { picture } from './customer-form.ts'
 
 /** The broker of the file, sharing, need and refund pages and his approved colleagues (杨帆, 1006, is the company's applicant). */
 export const METHODS_OWNER = 11701
 
-const xincheng = '上海鑫诚金融信息服务有限公司'
-
-function broker(uid: number, name: string): UserInfo {
-  return {
-    uid,
-    nickname: name,
-    real_name: name,
-    avatar: '',
-    phone: `1390000${uid - 10000}`,
-    sex: '未知',
-    birthday: '',
-    address: '',
-    show_nickname: '',
-    show_company: '',
-    identity: 2,
-    staff: { status: 1, name, company: { company_name: xincheng }, staffGroup: { id: 2, name: '信贷二部' } },
-    is_pay: 1,
-    level_status: 1,
-    level_info: { day: 200, level_title: '专业版会员', valid_time: '2099-12-31' },
-    notice: 0,
-    coin_price: 0,
-    couponCount: 0,
-  }
-}
-
 export const methodsUsers: UserInfo[] = [
-  broker(METHODS_OWNER, '郑经理'),
-  broker(11702, '郑一'),
-  broker(11703, '郑二'),
-  broker(11704, '郑三'),
+  staff(METHODS_OWNER, '郑经理'),
+  staff(11702, '郑一'),
+  staff(11703, '郑二'),
+  staff(11704, '郑三'),
 ]
 
 function customer(id: number, name: string, fields: Partial<CustomerEntry> = {}): CustomerEntry {
@@ -81,10 +57,6 @@ export const methodsFolders: CustomerFolderEntry[] = [
   { id: 17001, customer_id: 17006, title: '同事的' },
 ]
 
-function picture(text: string, colour: string): StoredFile {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="${colour}"/><text x="150" y="110" font-size="36" text-anchor="middle" fill="#fff">${text}</text></svg>`
-  return { mimetype: 'image/svg+xml', data: Buffer.from(svg) }
-}
 
 /** Stored files of the seeded customer files, by name. */
 export const methodsAssets: Record<string, StoredFile> = {

@@ -5,6 +5,7 @@ import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-bo
 import { formCustomers, formNotes, formStates } from './customer-form.ts'
 import { methodsCustomers, methodsFiles } from './customer-methods.ts'
 import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
+import { seedEditorPlans } from './editor-plans.ts'
 import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 
 /** The mutable records every new world starts from. */
@@ -19,7 +20,7 @@ export const seed = {
   customerScreen,
   leads: seedLeads,
   coupons: seedCoupons,
-  plans: seedPlans,
+  plans: [...seedPlans, ...seedEditorPlans],
   freeLeadsToday: seedFreeLeadsToday,
   appVersion: seedAppVersion,
   appVersionInfo: seedAppVersionInfo,

@@ -267,6 +267,24 @@ export const seedUsers: UserInfo[] = [
     level_info: membership(200),
     coin_price: 5,
   },
+  // Ad plans: a verified owner with one plan of each status and two unfinished ones.
+  {
+    ...blank,
+    uid: 11801,
+    nickname: '黄忠',
+    real_name: '黄忠',
+    phone: '13900001801',
+    sex: '男',
+    birthday: '1985-05-05',
+    address: '上海市,上海市,浦东新区',
+    show_nickname: '',
+    show_company: '',
+    identity: 1,
+    company: { status: 1, company_name: '黄忠信贷服务有限公司' },
+    is_pay: 1,
+    level_status: 1,
+    level_info: membership(200),
+  },
   // Payments: an owner with a long coin ledger and refund orders.
   {
     ...blank,

@@ -7,11 +7,14 @@ export function registerLocalFile(file: Blob): string {
   return path
 }
 
+// A path may come written as a "file://" address, as a phone's document chooser gives it.
+const withoutScheme = (path: string) => (path.startsWith('file://') ? path.slice('file://'.length) : path)
+
 export function localFile(path: string): Blob | undefined {
-  return picked.get(path)
+  return picked.get(withoutScheme(path))
 }
 
 export function fileName(path: string, fallback = 'file'): string {
-  const file = picked.get(path)
+  const file = picked.get(withoutScheme(path))
   return file instanceof File && file.name ? file.name : fallback
 }

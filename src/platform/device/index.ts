@@ -19,3 +19,4 @@ export { downloadFile, type DownloadOptions, type DownloadProgress, type Downloa
 export { RUNTIME_APP_ID, readPackageInfo, installPackage, type PackageInfo } from './install'
 export { scanCode, type ScanResult } from './scan'
 export { requestPayment, CHANNEL_NAMES, type PaymentProvider, type PaymentResult, type PaymentChannel } from './payment'
+export { chosenFilePath, type ChosenUri, type DataQuery, type DevicePaths } from './document-path'

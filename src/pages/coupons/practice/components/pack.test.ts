@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { boughtCouponText, listCells, listPeriodLines, salePeriod } from './pack'
+import { boughtCouponText } from '@/service/kx/api/coupons/coupons.list'
+import { listCells, listPeriodLines, salePeriod } from './pack'
 
 const coupon = (title: string) => ({ title, value: '10币', number: 2, min_price: '无门槛', date: '' })
 

@@ -1,5 +1,5 @@
 import type { PayMethodRecord } from '@/service/kx/api/pay/types'
-import type { TrialCouponRecord, TrialPackRecord } from '@/service/kx/api/coupons/coupons.practice'
+import { packCoupons, type TrialCouponRecord, type TrialPackRecord } from '@/service/kx/api/coupons/coupons.practice'
 
 /** The pay methods of the pack page, in this order. */
 export const trialPayMethods: { pay: readonly PayMethodRecord[] } = {
@@ -10,10 +10,6 @@ export const trialPayMethods: { pay: readonly PayMethodRecord[] } = {
 }
 
 export const END_LABEL = '活动结束时间：'
-
-export function packCoupons(pack: TrialPackRecord | null | undefined): TrialCouponRecord[] {
-  return Array.isArray(pack?.coupon_group_json) ? pack.coupon_group_json : []
-}
 
 /** The sale period: "start~end", or the end alone without a start. */
 export function salePeriod(pack: TrialPackRecord): string {
@@ -29,9 +25,4 @@ export function listPeriodLines(pack: TrialPackRecord): string[] {
 export function listCells(pack: TrialPackRecord): Array<TrialCouponRecord | null> {
   const coupons = packCoupons(pack).slice(0, 3)
   return coupons.length === 2 ? [...coupons, null] : coupons
-}
-
-/** A coupon's line on the bought packs: title, value, "X" and count. */
-export function boughtCouponText(coupon: TrialCouponRecord): string {
-  return `${coupon.title ?? ''}${coupon.value ?? ''}X${coupon.number ?? ''}`
 }

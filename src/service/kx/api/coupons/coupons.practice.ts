@@ -26,6 +26,11 @@ export interface TrialPackRecord {
   msg?: string
 }
 
+/** The coupons of a pack; none when the list is missing. */
+export function packCoupons(pack: TrialPackRecord | null | undefined): TrialCouponRecord[] {
+  return Array.isArray(pack?.coupon_group_json) ? pack.coupon_group_json : []
+}
+
 export async function getPracticeList(): Promise<TrialPackRecord[] | null> {
   const reply = await httpGet<TrialPackRecord[]>('api/couponGroup/list', { page: 1, limit: 10 })
   return reply?.request === 1 && Array.isArray(reply.data) ? reply.data : null

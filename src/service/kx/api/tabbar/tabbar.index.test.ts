@@ -14,6 +14,7 @@ import {
   encodeLeadSelect,
   getHomeProductList,
   getHomeType,
+  getLeadPage,
   batchSelectionTotals,
   listSelectionTotals,
   productBatchBuy,
@@ -188,6 +189,16 @@ describe('splitBatchQuery', () => {
       ['page', '1'],
     ])
     expect(statusIndex).toBe(2)
+  })
+
+  it('the list request of the split query is exactly the six fields with the page asked for', async () => {
+    platform.request.mockResolvedValue(reply({ status: 200, msg: 'ok', data: [{ id: 1 }, { name: 'no id' }] }))
+    const { widget } = splitBatchQuery({ statusIndex: '1', level_id: '2', needs_id: '1-0', wealth_id: '0', needs_price: '万元-万元', address: '全国', page: '1', x: 'y' })
+    expect(await getLeadPage(widget, 2)).toEqual([{ id: 1 }])
+    const { url } = platform.request.mock.calls[0][0]
+    expect(url.slice(url.indexOf('api/'))).toBe(
+      'api/cue/pool/list?level_id=2&needs_id=1-0&wealth_id=0&needs_price=%E4%B8%87%E5%85%83-%E4%B8%87%E5%85%83&address=%E5%85%A8%E5%9B%BD&page=2',
+    )
   })
 
   it.each([[undefined], ['x'], ['-1'], ['1.5']])('a statusIndex of %j opens the first tab', (value) => {

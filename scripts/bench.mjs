@@ -1,0 +1,420 @@
+// The benchmark of the busiest screens: builds the app, serves it (vite preview) against the
+// stand-in server with a seeded, logged-in verified member, and measures in Debian's chromium:
+// Lighthouse mobile (its default settings: simulated slow 4G, 4x CPU), tap to next paint at 4x CPU,
+// the 1,000-customer list scrolled to its bottom, and the bundle sizes. Prints one table and writes
+// it to bench/results.json. A page not built yet is skipped and reported as such.
+// Usage: npm run bench
+import { spawn, spawnSync } from 'node:child_process'
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { join } from 'node:path'
+import { chromium } from '@playwright/test'
+import lighthouse from 'lighthouse'
+import { browserHome, chromiumPath } from './chromium.mjs'
+import { measureBundle } from './bundle-sizes.mjs'
+
+const MEMBER = '13800000001'
+const SMS_CODE = process.env.SMS_CODE || '246810'
+const MEMBER_CUSTOMER = 14006
+const LONG_LIST = 1000
+const TAP_REPEATS = 5
+const TARGET = { performance: 95, accessibility: 95, lcp: 2000, tbt: 100, cls: 0.05, tap: 100, longTask: 50 }
+
+/** One line of the table; `value` null means not measured (with the reason in `note`). */
+const rows = []
+function row(page, figure, value, target, ok, note = '') {
+  rows.push({ page, figure, value, target, ok, note })
+}
+class BenchFailure extends Error {}
+/** Stops the run with one clear line: which page, which step, why. */
+function fail(page, step, why) {
+  throw new BenchFailure(`bench failed: ${page}, ${step}: ${why}`)
+}
+
+const children = []
+const homes = []
+/** Browsers and contexts still open, closed at the end whatever happened. */
+const open = new Set()
+function track(closable) {
+  open.add(closable)
+  return closable
+}
+async function cleanUp() {
+  for (const closable of open) await closable.close().catch(() => undefined)
+  // Each child leads its own process group, so that what npx started under it stops too.
+  const exits = children
+    .filter((child) => child.exitCode === null && child.signalCode === null)
+    .map((child) => {
+      const exited = new Promise((resolve) => child.once('exit', resolve))
+      try {
+        process.kill(-child.pid, 'SIGTERM')
+      } catch {
+        return Promise.resolve()
+      }
+      return Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))])
+    })
+  await Promise.all(exits)
+  for (const home of homes) {
+    try {
+      rmSync(home, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 })
+    } catch {
+      console.error(`bench: could not remove the temporary folder ${home}`)
+    }
+  }
+}
+process.on('SIGINT', () => {
+  void cleanUp().then(() => process.exit(130))
+})
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer()
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address()
+      server.close(() => resolve(port))
+    })
+  })
+}
+
+async function waitFor(url, what, timeout = 30_000) {
+  const until = Date.now() + timeout
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).status < 500) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  fail(what, 'start', `no answer at ${url} within ${timeout / 1000} s`)
+}
+
+function start(command, args, env, label) {
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'pipe'], detached: true })
+  let errors = ''
+  child.stderr.on('data', (d) => (errors = (errors + d).slice(-2000)))
+  child.on('exit', (code) => {
+    if (code && code !== 143) process.stderr.write(`${label} exited with ${code}\n${errors}`)
+  })
+  children.push(child)
+  return child
+}
+
+/** The query-string encoding of the app's parseParams. */
+function queryOf(record) {
+  const encode = (t) => encodeURIComponent(t).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+  return Object.entries(record)
+    .map(([k, v]) => `${encode(k)}=${encode(v === null || typeof v === 'object' ? JSON.stringify(v) : String(v))}`)
+    .join('&')
+}
+
+async function api(origin, path, { token, body } = {}) {
+  const headers = { 'content-type': 'application/json', ...(token ? { 'Authori-zation': `Bearer ${token}` } : {}) }
+  const response = await fetch(origin + path, body ? { method: 'POST', headers, body: JSON.stringify(body) } : { headers })
+  try {
+    return await response.json()
+  } catch {
+    return null
+  }
+}
+
+/** The seeded records the pages show: the member's log-in, a lead row of the market, a customer of his. */
+async function seededRecords(origin) {
+  const login = await api(origin, '/api/login/mobile', { body: { phone: MEMBER, captcha: SMS_CODE, cid: '' } })
+  if (login?.status !== 200 || !login.data?.token) fail('log-in', 'seed', `the member ${MEMBER} cannot log in (${login?.msg ?? 'no reply'})`)
+  const { token, expires_time, data: user } = login.data
+  const screen = await api(origin, '/api/index/screen/list')
+  const level = screen?.data?.level?.[0]?.value
+  const leads = await api(origin, '/api/cue/pool/list?page=1')
+  const lead = Array.isArray(leads?.data) ? leads.data[0] : null
+  if (!lead || level === undefined) fail('/pages/product/show', 'seed', 'no seeded lead in the market (api/cue/pool/list page 1)')
+  const customer = await api(origin, `/api/user/customer/details?id=${MEMBER_CUSTOMER}`, { token })
+  if (customer?.status !== 200) fail('/pages/customer/show', 'seed', `the member's customer ${MEMBER_CUSTOMER} is missing (${customer?.msg ?? 'no reply'})`)
+  return { token, expires_time, user, leadQuery: queryOf({ ...lead, level_id: level }) }
+}
+
+/** Storage as the app keeps a log-in. */
+const storageOf = ({ token, expires_time, user }) => ({
+  'kx:TOKEN': JSON.stringify(token),
+  'kx:EXPIRES_TIME': JSON.stringify(expires_time),
+  'kx:USERINFO': JSON.stringify(user),
+})
+
+const BROWSER_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+
+/** Whether the page on top is a real page (not the "not built yet" stand-in); waits for it to open. */
+async function openPage(page, url, route) {
+  // A fresh launch each time (a change of the hash alone would not start the app again).
+  await page.goto('about:blank')
+  await page.goto(url)
+  const top = page.locator(`[data-top][data-route="${route}"]`)
+  try {
+    await top.waitFor({ timeout: 15_000 })
+  } catch {
+    const shown = await page.locator('[data-top]').getAttribute('data-route').catch(() => null)
+    fail(route, 'open', shown ? `${shown} opened instead` : 'the page did not open')
+  }
+  await page.waitForLoadState('networkidle')
+  return (await top.locator('.not-built').count()) === 0
+}
+
+async function lighthouseRuns(appOrigin, records, pagesToMeasure) {
+  // A profile of our own holds the log-in; Lighthouse keeps it (no storage reset).
+  const { home, env } = browserHome()
+  homes.push(home)
+  const profile = join(home, 'profile')
+  const seeding = track(await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), env }))
+  const seed = await seeding.newPage()
+  await seed.goto(appOrigin + '/')
+  await seed.evaluate((entries) => Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v)), storageOf(records))
+  const built = new Map()
+  for (const { route, url } of pagesToMeasure) built.set(route, await openPage(seed, appOrigin + url, route))
+  await seeding.close()
+  open.delete(seeding)
+  rmSync(join(profile, 'Default/Cache'), { recursive: true, force: true })
+  rmSync(join(profile, 'Default/Code Cache'), { recursive: true, force: true })
+
+  const port = await freePort()
+  start(chromiumPath(), [...BROWSER_FLAGS, `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'], env, 'chromium')
+  await waitFor(`http://127.0.0.1:${port}/json/version`, 'chromium')
+  // Every run starts cold: the HTTP cache is emptied, the log-in in local storage stays.
+  const clearCache = async () => {
+    const control = await chromium.connectOverCDP(`http://127.0.0.1:${port}`)
+    const tab = await control.contexts()[0].newPage()
+    const cdp = await tab.context().newCDPSession(tab)
+    await cdp.send('Network.clearBrowserCache')
+    await tab.close()
+    await control.close()
+  }
+  if (process.env.BENCH_LHR) mkdirSync(process.env.BENCH_LHR, { recursive: true })
+  for (const { route, url, accessibility } of pagesToMeasure) {
+    if (!built.get(route)) {
+      row(route, 'Lighthouse', null, '', true, 'not built yet, skipped')
+      continue
+    }
+    console.log(`  ${route}`)
+    const categories = accessibility ? ['performance', 'accessibility'] : ['performance']
+    await clearCache()
+    const result = await lighthouse(appOrigin + url, { port, output: 'json', logLevel: 'error', onlyCategories: categories, disableStorageReset: true })
+    const lhr = result?.lhr
+    if (!lhr || lhr.runtimeError) fail(route, 'Lighthouse', lhr?.runtimeError?.message ?? 'no result')
+    // BENCH_LHR=folder keeps each page's full Lighthouse report there.
+    if (process.env.BENCH_LHR) writeFileSync(join(process.env.BENCH_LHR, route.slice(1).replaceAll('/', '_') + '.json'), result.report)
+    const audit = (id) => lhr.audits[id]?.numericValue
+    const performance = Math.round((lhr.categories.performance.score ?? 0) * 100)
+    row(route, 'performance', performance, `≥ ${TARGET.performance}`, performance >= TARGET.performance)
+    row(route, 'LCP ms', Math.round(audit('largest-contentful-paint')), `≤ ${TARGET.lcp}`, audit('largest-contentful-paint') <= TARGET.lcp)
+    row(route, 'TBT ms', Math.round(audit('total-blocking-time')), `≤ ${TARGET.tbt}`, audit('total-blocking-time') <= TARGET.tbt)
+    row(route, 'CLS', Number(audit('cumulative-layout-shift').toFixed(3)), `≤ ${TARGET.cls}`, audit('cumulative-layout-shift') <= TARGET.cls)
+    row(route, 'transferred KB', Math.round(audit('total-byte-weight') / 1024), '', true)
+    if (accessibility) {
+      const score = Math.round((lhr.categories.accessibility.score ?? 0) * 100)
+      const failed = Object.values(lhr.audits).filter((a) => a.score === 0 && lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0))
+      row(route, 'accessibility', score, `≥ ${TARGET.accessibility}`, score >= TARGET.accessibility, failed.map((a) => a.id).join(', '))
+    }
+  }
+}
+
+/** A browser context of a phone, logged in as the member, at 4x CPU throttling once throttled. */
+async function phoneContext(browser, records) {
+  const context = track(await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'zh-CN' }))
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('bench-login')) return
+    sessionStorage.setItem('bench-login', '1')
+    Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v))
+  }, storageOf(records))
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  return { context, page, throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }) }
+}
+
+/** Milliseconds from the tap to the first frame painted with another page on top. */
+function armTapTimer(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const before = document.querySelector('[data-top]')
+        let tapped = 0
+        addEventListener('pointerdown', (e) => (tapped = e.timeStamp), { capture: true, once: true })
+        const observer = new MutationObserver(() => {
+          const now = document.querySelector('[data-top]')
+          if (!tapped || !now || now === before) return
+          observer.disconnect()
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped)))
+        })
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-top'] })
+        setTimeout(() => resolve(-1), 10_000)
+      }),
+  )
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+async function tapToNextPaint(browser, appOrigin, records) {
+  const { context, page, throttle } = await phoneContext(browser, records)
+  const overlayTap = (zone) => async () => {
+    const overlay = page.getByTestId('tabbar-overlay')
+    const box = await overlay.boundingBox()
+    await overlay.tap({ position: { x: (box.width / 4) * (zone + 0.5), y: box.height / 2 } })
+  }
+  const cases = [
+    { name: 'Workbench tool tile', url: '/#/pages/tabbar/work', route: '/pages/tabbar/work', target: () => page.locator('[data-top] .work__tool').first(), back: 'page' },
+    { name: 'Home lead card', url: '/#/pages/tabbar/index', route: '/pages/tabbar/index', target: () => page.locator('[data-top] .kx-customer-product').first(), back: 'page' },
+    { name: 'customer card', url: '/#/pages/tabbar/customer', route: '/pages/tabbar/customer', target: () => page.locator('[data-top] .kx-customer-row').first(), back: 'page' },
+    { name: 'tab-bar tab', url: '/#/pages/tabbar/index', route: '/pages/tabbar/index', tap: overlayTap(3), back: 'tab' },
+  ]
+  for (const c of cases) {
+    const built = await openPage(page, appOrigin + c.url, c.route)
+    const target = c.target?.()
+    // The tab switch needs no built start page; the other taps need their cards.
+    if (target ? !built || (await target.count()) === 0 : false) {
+      row(`tap: ${c.name}`, 'tap to next paint ms', null, `≤ ${TARGET.tap}`, true, 'not built yet, skipped')
+      continue
+    }
+    const times = []
+    await throttle(4)
+    for (let n = 0; n < TAP_REPEATS; n += 1) {
+      const timer = armTapTimer(page)
+      if (c.tap) await c.tap()
+      else await target.tap()
+      const ms = await timer
+      if (ms < 0) fail(`tap: ${c.name}`, 'tap', 'no new page came on top within 10 s')
+      times.push(ms)
+      await throttle(1)
+      if (c.back === 'tab') await overlayTap(0)()
+      else await page.locator('[data-top] .pf-titlebar__back').tap().catch(() => page.goBack())
+      await page.locator(`[data-top][data-route="${c.route}"]`).waitFor()
+      await page.waitForTimeout(400)
+      await throttle(4)
+    }
+    await throttle(1)
+    const value = Math.round(median(times))
+    row(`tap: ${c.name}`, 'tap to next paint ms (median of 5)', value, `≤ ${TARGET.tap}`, value <= TARGET.tap)
+  }
+  await context.close()
+}
+
+async function longList(browser, appOrigin, records) {
+  const route = '/pages/tabbar/customer'
+  const { context, page, throttle } = await phoneContext(browser, records)
+  const built = await openPage(page, appOrigin + '/#' + route, route)
+  const cards = page.locator('[data-top] .kx-customer-row')
+  if (!built || (await cards.count()) === 0) {
+    row('My customers, 1,000 customers', 'longest task ms', null, `≤ ${TARGET.longTask}`, true, 'not built yet, skipped')
+    await context.close()
+    return
+  }
+  await page.evaluate(() => {
+    const w = window
+    w.__bench = { longest: 0, dropped: 0, frames: 0 }
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => (w.__bench.longest = Math.max(w.__bench.longest, e.duration)))).observe({ type: 'longtask' })
+    let last = performance.now()
+    const frame = (now) => {
+      const gap = now - last
+      last = now
+      w.__bench.frames += 1
+      if (gap > 1000 / 60 * 1.5) w.__bench.dropped += Math.round(gap / (1000 / 60)) - 1
+      requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })
+  await throttle(4)
+  const box = await cards.first().boundingBox()
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  const until = Date.now() + 120_000
+  let count = await cards.count()
+  let still = 0
+  while (Date.now() < until && still < 40) {
+    await page.mouse.wheel(0, 1200)
+    await page.waitForTimeout(60)
+    const now = await cards.count()
+    still = now === count ? still + 1 : 0
+    count = now
+  }
+  await throttle(1)
+  const { longest, dropped, frames } = await page.evaluate(() => window.__bench)
+  const note = count < LONG_LIST ? `only ${count} of ${LONG_LIST} cards paged in` : `${count} cards`
+  row('My customers, 1,000 customers', 'longest task ms while scrolling', Math.round(longest), `≤ ${TARGET.longTask}`, longest <= TARGET.longTask && count >= LONG_LIST, note)
+  row('My customers, 1,000 customers', 'frames dropped while scrolling', dropped, '', true, `of ${frames + dropped} frames`)
+  await context.close()
+}
+
+function sizes() {
+  const bundle = measureBundle()
+  row('first screen', 'gzip KB', Number(bundle.firstScreen.kb.toFixed(1)), `≤ ${bundle.firstScreen.limit}`, bundle.firstScreen.kb <= bundle.firstScreen.limit)
+  row('first screen', 'ECharts, jsQR, DOMPurify, city tables', bundle.heavyOnFirstScreen.join(', ') || 'none', 'none', bundle.heavyOnFirstScreen.length === 0)
+  for (const r of bundle.routes.filter((x) => x.built)) row(r.route, 'beyond first screen gzip KB', Number(r.kb.toFixed(1)), `≤ ${r.limit}`, r.kb <= r.limit)
+  const skipped = bundle.routes.filter((x) => !x.built).length
+  row(`${skipped} other routes`, 'beyond first screen gzip KB', null, '', true, 'not built yet, skipped')
+}
+
+function printTable() {
+  const cells = rows.map((r) => [r.page, r.figure, r.value === null ? '—' : String(r.value), r.target, r.value === null ? 'skip' : r.ok ? 'ok' : 'MISS', r.note])
+  const head = ['page', 'figure', 'value', 'target', 'ok', 'note']
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)))
+  const line = (c) => c.map((v, i) => v.padEnd(widths[i])).join('  ').trimEnd()
+  console.log('\n' + line(head))
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '))
+  cells.forEach((c) => console.log(line(c)))
+}
+
+async function main() {
+  const began = Date.now()
+  console.log('bench: building')
+  const build = spawnSync('npx', ['vite', 'build'], { encoding: 'utf8' })
+  if (build.status !== 0) fail('build', 'vite build', (build.stderr || build.stdout).trim().split('\n').slice(-5).join(' / '))
+  sizes()
+
+  const apiPort = await freePort()
+  const appPort = await freePort()
+  start('npx', ['tsx', 'scripts/bench-server.ts'], { PORT: String(apiPort), SMS_CODE }, 'bench server')
+  start('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--bypass-lock'], { API_TARGET: `http://127.0.0.1:${apiPort}` }, 'vite preview')
+  const appOrigin = `http://127.0.0.1:${appPort}`
+  await waitFor(`http://127.0.0.1:${apiPort}/api/getConfigData?names=protocol_user`, 'stand-in server')
+  await waitFor(appOrigin, 'vite preview')
+  const records = await seededRecords(appOrigin)
+
+  console.log('bench: Lighthouse')
+  await lighthouseRuns(appOrigin, records, [
+    { route: '/pages/tabbar/index', url: '/#/pages/tabbar/index', accessibility: true },
+    { route: '/pages/product/show', url: `/#/pages/product/show?${records.leadQuery}` },
+    { route: '/pages/tabbar/customer', url: '/#/pages/tabbar/customer' },
+    { route: '/pages/customer/show', url: `/#/pages/customer/show?id=${MEMBER_CUSTOMER}` },
+    { route: '/pages/tabbar/crm', url: '/#/pages/tabbar/crm' },
+    { route: '/pages/user/login', url: '/#/pages/user/login', accessibility: true },
+    { route: '/pages/position/list', url: '/#/pages/position/list', accessibility: true },
+  ])
+
+  const { home, env } = browserHome()
+  homes.push(home)
+  const browser = track(await chromium.launch({ executablePath: chromiumPath(), env }))
+  console.log('bench: tap to next paint')
+  await tapToNextPaint(browser, appOrigin, records)
+  console.log('bench: long list')
+  await longList(browser, appOrigin, records)
+  await browser.close()
+
+  printTable()
+  mkdirSync('bench', { recursive: true })
+  writeFileSync('bench/results.json', JSON.stringify({ date: new Date().toISOString(), seconds: Math.round((Date.now() - began) / 1000), rows }, null, 2) + '\n')
+  console.log(`\nbench: ${rows.filter((r) => r.value !== null && !r.ok).length} targets missed; written to bench/results.json (${Math.round((Date.now() - began) / 1000)} s)`)
+}
+
+try {
+  await main()
+} catch (error) {
+  console.error(error instanceof BenchFailure ? error.message : `bench failed: ${error?.stack ?? error}`)
+  process.exitCode = 1
+} finally {
+  await cleanUp()
+}

@@ -1,0 +1,110 @@
+// The drawing side of the chart layer: ECharts, tree-shaken to what the app draws. Loaded on demand.
+import { init, use, type ECharts } from 'echarts/core'
+import { LineChart, PieChart } from 'echarts/charts'
+import { GridSimpleComponent, LegendPlainComponent, TitleComponent, TooltipComponent } from 'echarts/components'
+import { CanvasRenderer } from 'echarts/renderers'
+import { chartNumber, chartOption, ringSliceAt, ringSliceCentre, tooltipHtml } from './options'
+import type { ChartHandle, ChartPoint, ChartSettings } from './types'
+
+use([LineChart, PieChart, GridSimpleComponent, LegendPlainComponent, TitleComponent, TooltipComponent, CanvasRenderer])
+
+type Hit = { seriesIndex: number; dataIndex: number }
+
+function seriesValue(settings: ChartSettings, seriesIndex: number, dataIndex: number): number | null {
+  const data = settings.series[seriesIndex]?.data
+  return chartNumber(Array.isArray(data) ? data[dataIndex] : data)
+}
+
+/** The touched point of a line chart: the nearest category, then the series whose point lies nearest. */
+function lineHit(chart: ECharts, settings: ChartSettings, x: number, y: number): Hit | null {
+  if (!settings.categories?.length || !chart.containPixel('grid', [x, y])) return null
+  const index = Math.round((chart.convertFromPixel({ gridIndex: 0 }, [x, y]) as number[])[0] ?? NaN)
+  if (!Number.isInteger(index) || index < 0 || index >= settings.categories.length) return null
+  let best: Hit | null = null
+  let bestDistance = Infinity
+  settings.series.forEach((_, seriesIndex) => {
+    const value = seriesValue(settings, seriesIndex, index)
+    if (value === null) return
+    const pixel = chart.convertToPixel({ seriesIndex }, [index, value]) as number[]
+    const distance = Math.abs(pixel[1] - y)
+    if (distance < bestDistance) {
+      bestDistance = distance
+      best = { seriesIndex, dataIndex: index }
+    }
+  })
+  return best
+}
+
+function touchedPoint(settings: ChartSettings, hit: Hit): ChartPoint {
+  const series = settings.series[hit.seriesIndex]
+  if (settings.type === 'ring') {
+    return { category: '', series: series?.name ?? '', value: seriesValue(settings, hit.seriesIndex, 0) ?? 0 }
+  }
+  const data = Array.isArray(series?.data) ? series.data[hit.dataIndex] : series?.data
+  return { category: settings.categories?.[hit.dataIndex] ?? '', series: series?.name ?? '', value: data ?? '' }
+}
+
+/** Draws a chart on `element` and keeps its options under `window.__charts[id]`. */
+export function mountChart(element: HTMLElement, id: string, first: ChartSettings): ChartHandle {
+  let settings = first
+  let chart = init(element, null, { renderer: 'canvas', width: settings.width, height: settings.height, devicePixelRatio: settings.pixelRatio ?? 1 })
+
+  const hitAt = (x: number, y: number): Hit | null => {
+    if (settings.type === 'ring') {
+      const slice = ringSliceAt(settings, x, y)
+      return slice < 0 ? null : { seriesIndex: slice, dataIndex: 0 }
+    }
+    return lineHit(chart, settings, x, y)
+  }
+
+  const onTouch = (kind: 'touchstart' | 'touchend') => (event: PointerEvent) => {
+    if (settings.tooltip?.on !== kind) return
+    const box = element.getBoundingClientRect()
+    const hit = hitAt(event.clientX - box.left, event.clientY - box.top)
+    if (!hit) {
+      chart.dispatchAction({ type: 'hideTip' })
+      return
+    }
+    const text = tooltipHtml(settings.tooltip.format(touchedPoint(settings, hit)))
+    chart.setOption({ tooltip: { formatter: () => text } })
+    if (settings.type === 'ring') chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: hit.seriesIndex })
+    else chart.dispatchAction({ type: 'showTip', seriesIndex: hit.seriesIndex, dataIndex: hit.dataIndex })
+  }
+  const onStart = onTouch('touchstart')
+  const onEnd = onTouch('touchend')
+  element.addEventListener('pointerdown', onStart)
+  element.addEventListener('pointerup', onEnd)
+
+  const pointAt = (seriesIndex: number, dataIndex: number): [number, number] | null => {
+    if (settings.type === 'ring') return ringSliceCentre(settings, seriesIndex)
+    const value = seriesValue(settings, seriesIndex, dataIndex)
+    if (value === null) return null
+    const [x, y] = chart.convertToPixel({ seriesIndex }, [dataIndex, value]) as number[]
+    return [x, y]
+  }
+
+  const draw = () => {
+    const option = chartOption(settings)
+    chart.setOption(option, { notMerge: true })
+    window.__charts = window.__charts ?? {}
+    window.__charts[id] = { settings, option, pointAt }
+  }
+  draw()
+
+  return {
+    id,
+    update(next) {
+      // A chart object of its own for every drawing, on the same element.
+      chart.dispose()
+      settings = next
+      chart = init(element, null, { renderer: 'canvas', width: settings.width, height: settings.height, devicePixelRatio: settings.pixelRatio ?? 1 })
+      draw()
+    },
+    dispose() {
+      element.removeEventListener('pointerdown', onStart)
+      element.removeEventListener('pointerup', onEnd)
+      chart.dispose()
+      if (window.__charts?.[id]?.pointAt === pointAt) delete window.__charts[id]
+    },
+  }
+}
