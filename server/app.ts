@@ -7,6 +7,7 @@ import { customerGroupArea } from './areas/customer-group.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { planEditorArea } from './areas/plan-editor.ts'
+import { plansArea } from './areas/plans.ts'
 import { payArea } from './areas/pay.ts'
 import { rechargeArea } from './areas/recharge.ts'
 import { couponGroupArea } from './areas/coupon-group.ts'
@@ -30,6 +31,7 @@ import { customerFilesArea } from './areas/customer-files.ts'
 import { customerShareArea } from './areas/customer-share.ts'
 import { customerNeedArea } from './areas/customer-need.ts'
 import { customerRefundArea } from './areas/customer-refund.ts'
+import { crmArea } from './areas/crm.ts'
 import type { Area, ServerOptions } from './context.ts'
 import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
@@ -49,6 +51,7 @@ const areas: Area[] = [
   marketArea,
   couponsArea,
   planEditorArea,
+  plansArea,
   rechargeArea,
   couponGroupArea,
   refundOrdersArea,
@@ -68,6 +71,7 @@ const areas: Area[] = [
   customerShareArea,
   customerNeedArea,
   customerRefundArea,
+  crmArea,
 ]
 
 export function buildApp(options: ServerOptions): FastifyInstance {

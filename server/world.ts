@@ -19,6 +19,7 @@ import type { MessageEntry } from './seed/membership.ts'
 import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
 import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNeedEntry } from './seed/customer-methods.ts'
 import type { TeamState } from './team-state.ts'
+import type { CrmState } from './crm-state.ts'
 
 export interface Session {
   uid: number
@@ -66,6 +67,8 @@ export interface World {
   refundOrders?: RefundOrderEntry[]
   /** Companies' teams and staff; made from the seed on first use (`teamState` in `team-state.ts`). */
   team?: TeamState
+  /** Daily reports and deal commissions; made from the seed on first use (`crmState` in `crm-state.ts`). */
+  crm?: CrmState
   /** Tokens whose user passed the current phone's code check, for the next binding. */
   phoneChecks: Record<string, true>
   feedback: FeedbackEntry[]
@@ -209,4 +212,14 @@ export function customerFoldersOf(world: World): CustomerFolderEntry[] {
 export function customerNeedsOf(world: World): CustomerNeedEntry[] {
   world.customerNeeds ??= structuredClone(methodsNeeds)
   return world.customerNeeds
+}
+
+/** Gives a customer to another user: unshared, and out of the old owner's group (groups belong to their owner). */
+export function handOverCustomer(customer: CustomerEntry, uid: number): void {
+  Object.assign(customer, { uid, shared_uids: [], group_id: 0 })
+}
+
+/** The state a new customer of the user starts in: the first one the state picker offers. */
+export function firstStateId(world: World, uid: number): number {
+  return statesOf(world, uid).find((s) => s.id !== 0)?.id ?? 0
 }

@@ -11,7 +11,11 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    KxChart: typeof import('@/components/kx-chart')['default']
     KxClearInput: typeof import('@/components/kx-clear-input')['default']
+    KxCluePayTips: typeof import('@/components/kx-clue-pay-tips')['default']
+    KxCrmFilter: typeof import('@/components/kx-crm-filter')['default']
+    KxCrmTiles: typeof import('@/components/kx-crm-tiles')['default']
     KxCustomerMultiple: typeof import('@/components/kx-customer-multiple')['default']
     KxCustomerProduct: typeof import('@/components/kx-customer-product')['default']
     KxIcon: typeof import('@/components/kx-icon')['default']
@@ -32,8 +36,10 @@ declare module 'vue' {
     KxTags: typeof import('@/components/kx-tags')['default']
     KxToping: typeof import('@/components/kx-toping')['default']
     PCityPopup: typeof import('@/components/p-city-popup')['default']
+    PDayPopup: typeof import('@/components/p-day-popup')['default']
     POptionPicker: typeof import('@/components/p-option-picker')['default']
     PPaySelect: typeof import('@/components/p-pay-select')['default']
+    PPeoplePopup: typeof import('@/components/p-people-popup')['default']
     PPhone: typeof import('@/components/p-phone')['default']
     PPopupEdit: typeof import('@/components/p-popup-edit')['default']
     PPopupModel: typeof import('@/components/p-popup-model')['default']

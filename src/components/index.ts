@@ -33,8 +33,13 @@ declare module 'vue' {
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
+    kxCluePayTips: (typeof import('./kx-clue-pay-tips'))['default']
     pCityPopup: (typeof import('./p-city-popup'))['default']
     pOptionPicker: (typeof import('./p-option-picker'))['default']
+    pPeoplePopup: (typeof import('./p-people-popup'))['default']
+    kxCrmFilter: (typeof import('./kx-crm-filter'))['default']
+    kxChart: (typeof import('./kx-chart'))['default']
+    kxCrmTiles: (typeof import('./kx-crm-tiles'))['default']
   }
 }
 
@@ -67,6 +72,11 @@ export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PP
 export type { CityWheelIndexes, PCityPopupExpose } from './p-city-popup'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
 export type { KxResultExpose, KxResultProps } from './kx-result'
+export type { KxCluePayTipsExpose } from './kx-clue-pay-tips'
 export type { KxLeadLevelsExpose, KxLeadLevelsProps } from './kx-lead-levels'
 export type { KxLoadFailedProps } from './kx-load-failed'
 export type { POptionPickerProps } from './p-option-picker'
+export type { PeopleChoice, PPeoplePopupExpose } from './p-people-popup'
+export type { KxCrmFilterProps } from './kx-crm-filter'
+export type { ChartSeriesRecord, KxChartProps } from './kx-chart'
+export type { CrmTile, KxCrmTilesProps } from './kx-crm-tiles'

@@ -1,17 +1,35 @@
 import { describe, expect, it } from 'vitest'
 import { useLatestLoad } from './useLatestLoad'
 
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
 describe('useLatestLoad', () => {
-  it('applies only the latest answer, whichever comes first', async () => {
-    const answers: ((value: string) => void)[] = []
-    const applied: string[] = []
-    const load = useLatestLoad(() => new Promise<string>((resolve) => answers.push(resolve)), (value) => applied.push(value))
-    const slow = load()
-    const fast = load()
-    answers[1]('new')
-    await fast
-    answers[0]('old')
-    await slow
-    expect(applied).toEqual(['new'])
+  it('drops a slow older reply that answers after a newer one', async () => {
+    const older = deferred<string | null>()
+    const newer = deferred<string | null>()
+    const replies = [older, newer]
+    const { data, load } = useLatestLoad((n: number) => replies[n].promise)
+    const first = load(0)
+    const second = load(1)
+    newer.resolve('week')
+    expect(await second).toEqual({ current: true, value: 'week' })
+    older.resolve('today')
+    expect((await first).current).toBe(false)
+    expect(data.value).toBe('week')
+  })
+
+  it('takes a failure (null or a thrown error) as no data', async () => {
+    const { data, loaded, load } = useLatestLoad(async (fail: boolean) => {
+      if (fail) throw new Error('x')
+      return null
+    })
+    await load(true)
+    expect([data.value, loaded.value]).toEqual([null, true])
+    await load(false)
+    expect(data.value).toBeNull()
   })
 })

@@ -1,0 +1,29 @@
+import { test } from '../fixtures'
+import { expect, openAs, sentQueries, tapChartPoint } from './helpers'
+
+test.describe('the data overview', () => {
+  test('draws both line charts, switches periods once per new tab and shows a touched point', async ({ page, top }) => {
+    const queries = sentQueries(page, 'statistical/getDataSti')
+    await openAs(page, '/pages/crm/data')
+    await expect(top.getByText('线索转化数据更新于')).toBeVisible()
+    await expect.poll(() => page.evaluate(() => Object.keys(window.__charts ?? {}).sort())).toEqual(['canvasLineA', 'canvasLineB'])
+    await tapChartPoint(page, 'canvasLineA', 0, 2)
+    await expect(top.getByText('8时 新增客户:', { exact: false })).toBeVisible()
+
+    await top.getByRole('button', { name: '本周' }).click()
+    await expect.poll(() => page.evaluate(() => (window.__charts?.canvasLineA?.settings.categories ?? []).join())).toBe('周一,周二,周三,周四,周五,周六,周日')
+    await top.getByRole('button', { name: '本周' }).click()
+    expect(queries).toEqual([
+      { date: 'today', uid: '' },
+      { date: 'week', uid: '' },
+    ])
+  })
+
+  test('two charts on one page keep their own ids and tooltips', async ({ page, top }) => {
+    await openAs(page, '/pages/crm/data')
+    await expect.poll(() => page.evaluate(() => Object.keys(window.__charts ?? {}).sort())).toEqual(['canvasLineA', 'canvasLineB'])
+    await tapChartPoint(page, 'canvasLineB', 1, 0)
+    await expect(top.getByText(/^0时 跟进次数:\d+$/)).toBeVisible()
+    await expect(top.getByText(/新增客户:/)).toHaveCount(0)
+  })
+})

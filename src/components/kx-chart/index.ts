@@ -1,0 +1,5 @@
+import KxChart from './kx-chart.vue'
+
+export default KxChart
+export { KxChart }
+export type { ChartSeriesRecord, KxChartProps } from './types'
