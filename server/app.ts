@@ -7,6 +7,7 @@ import { customerGroupArea } from './areas/customer-group.ts'
 import { loginArea } from './areas/login.ts'
 import { planArea } from './areas/plan.ts'
 import { planEditorArea } from './areas/plan-editor.ts'
+import { plansArea } from './areas/plans.ts'
 import { payArea } from './areas/pay.ts'
 import { rechargeArea } from './areas/recharge.ts'
 import { couponGroupArea } from './areas/coupon-group.ts'
@@ -50,6 +51,7 @@ const areas: Area[] = [
   marketArea,
   couponsArea,
   planEditorArea,
+  plansArea,
   rechargeArea,
   couponGroupArea,
   refundOrdersArea,

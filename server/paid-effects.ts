@@ -1,6 +1,7 @@
 import { deliverTrialPack } from './areas/coupon-group.ts'
 import { creditRecharge } from './areas/recharge.ts'
 import { extendMembership } from './areas/member.ts'
+import { creditPlanRecharge } from './areas/plans.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
 import type { World } from './world.ts'
 
@@ -15,4 +16,5 @@ export const paidEffects: Record<string, PaidEffect> = {
   recharge: creditRecharge,
   trialPack: deliverTrialPack,
   membership: extendMembership,
+  planRecharge: creditPlanRecharge,
 }

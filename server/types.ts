@@ -233,6 +233,8 @@ export interface PlanEntry {
   source_id: string
   /** The editor's fields; absent on plans made before the editor knew them. */
   setup?: PlanSetupEntry
+  /** What the plan page reads besides the setup: landing page, leads, metrics, recharges. */
+  report?: PlanReportEntry
 }
 
 export interface ArticleEntry {
@@ -319,4 +321,39 @@ export interface FeedbackEntry {
   type: string
   content: string
   others: string
+}
+
+/** One record of a plan's dashboard; `date_platform` is local "YYYY-MM-DD HH:mm:ss". */
+export interface PlanMetricEntry {
+  date_platform: string
+  impression: number
+  click: number
+  ctr: string
+  cost: number
+  cue_number: number
+  average_price: string
+}
+
+export interface PlanLeadEntry {
+  id: number
+  name: string
+  add_time: string
+  area: string
+  phone: string
+  wealth_type: string
+}
+
+export interface PlanRechargeEntry {
+  give_price: string
+  price: string
+  recharge_type: string
+  pay_time: string
+}
+
+export interface PlanReportEntry {
+  adv_link: string
+  adv_img: string
+  leads: PlanLeadEntry[]
+  metrics: PlanMetricEntry[]
+  recharges: PlanRechargeEntry[]
 }

@@ -213,3 +213,13 @@ export function customerNeedsOf(world: World): CustomerNeedEntry[] {
   world.customerNeeds ??= structuredClone(methodsNeeds)
   return world.customerNeeds
 }
+
+/** Gives a customer to another user: unshared, and out of the old owner's group (groups belong to their owner). */
+export function handOverCustomer(customer: CustomerEntry, uid: number): void {
+  Object.assign(customer, { uid, shared_uids: [], group_id: 0 })
+}
+
+/** The state a new customer of the user starts in: the first one the state picker offers. */
+export function firstStateId(world: World, uid: number): number {
+  return statesOf(world, uid).find((s) => s.id !== 0)?.id ?? 0
+}

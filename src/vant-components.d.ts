@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     KxChart: typeof import('@/components/kx-chart')['default']
     KxClearInput: typeof import('@/components/kx-clear-input')['default']
+    KxCluePayTips: typeof import('@/components/kx-clue-pay-tips')['default']
     KxCrmFilter: typeof import('@/components/kx-crm-filter')['default']
     KxCrmTiles: typeof import('@/components/kx-crm-tiles')['default']
     KxCustomerMultiple: typeof import('@/components/kx-customer-multiple')['default']

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '../fixtures'
 import { expectTop } from '../accounts/helpers'
 import { openRoute, serveVersion } from './helpers'
+import { tapChartPoint } from '../crm/helpers'
 
 /** After the check's answer has been handled (two frames on), only Home is open. */
 async function expectNoSheet(page: Page): Promise<void> {
@@ -63,16 +64,18 @@ test.describe('the update sheet', () => {
   })
 })
 
-test('the test page draws the demo chart from the data the app serves itself', async ({ page, top }) => {
+test('the test page draws the demo chart from the data the app serves itself; a tap shows the tooltip', async ({ page, top }) => {
   const data = page.waitForResponse((r) => r.url().endsWith('/demo/chart-data.json'))
   await openRoute(page, '/pages/test')
   expect((await data).status()).toBe(200)
   const chart = top.getByTestId('demo-chart')
   await expect(chart.locator('canvas')).toBeVisible()
+  await expect(top.getByText('示例数据加载失败')).toHaveCount(0)
   // six categories, four to a screen: the chart is one and a half screens wide
   const [chartWidth, screenWidth] = await chart.evaluate((el) => [el.clientWidth, el.parentElement!.clientWidth])
   expect(chartWidth / screenWidth).toBeCloseTo(1.5, 1)
-  await expect(top.getByText('示例数据加载失败')).toHaveCount(0)
+  await tapChartPoint(page, 'test-demo-chart', 0, 1)
+  await expect(chart.getByText('2019 成交量A:8')).toBeVisible()
   await expect(top.getByText('选项卡二')).toBeAttached()
 })
 

@@ -26,13 +26,36 @@ function storedValues(c: CustomerEntry): Record<string, string | number> {
     age: c.age,
     needs_price: c.needs_price,
     term_id: c.term,
-    working_identity: c.working_identity,
+    working_identity: valueOf('working_identity', c.working_identity),
+    ...listedValues(c),
     ...c.form,
   }
 }
 
+/** The need and wealth of the record's own fields (the ones the customer list filters on), where it has them. */
+function listedValues(c: CustomerEntry): Record<string, string | number> {
+  const listed: Record<string, string | number> = {}
+  if (c.need_id !== undefined) listed.needs_type = c.need_id
+  const wealth = c.wealth_tags.split(',').map((tag) => valueOf('wealth_type', tag)).filter((value) => typeof value === 'number')
+  if (wealth.length) listed.wealth_type = wealth.join(',')
+  return listed
+}
+
 function labelOf(fieldName: string, value: string): string {
   return formOptions[fieldName]?.find((option) => String(option.value) === value)?.label ?? value
+}
+
+/** The option value of a shown text (customers bought from leads carry texts), or the text itself. */
+function valueOf(fieldName: string, label: string): string | number {
+  return formOptions[fieldName]?.find((option) => option.label === label)?.value ?? label
+}
+
+/** The record's tags with the form's wealth tags replaced by the picked ones; other tags (置顶, 投放) stay. */
+function wealthTags(current: string, picked: string): string {
+  const formLabels = new Set((formOptions.wealth_type ?? []).map((option) => option.label))
+  const kept = current.split(',').filter((tag) => tag && !formLabels.has(tag))
+  const chosen = picked.split(',').filter(Boolean).map((value) => labelOf('wealth_type', value))
+  return [...kept, ...chosen.filter((label) => formLabels.has(label))].join(',')
 }
 
 /** Copies the saved values onto the customer: the shown facts and the form's own record. */
@@ -44,6 +67,13 @@ function applyValues(c: CustomerEntry, values: Record<string, string>): void {
   c.needs_price = values.needs_price ?? ''
   c.term = values.term_id ?? ''
   c.working_identity = labelOf('working_identity', values.working_identity ?? '')
+  // The customer list filters on these two: keep them in step with the form.
+  if (values.needs_type !== undefined) {
+    const need = Number(values.needs_type)
+    if (values.needs_type !== '' && Number.isFinite(need)) c.need_id = need
+    else delete c.need_id
+  }
+  if (values.wealth_type !== undefined) c.wealth_tags = wealthTags(c.wealth_tags, values.wealth_type)
   c.form = { ...c.form, ...values }
 }
 

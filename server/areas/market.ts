@@ -3,7 +3,7 @@ import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { seedArticles, seedLeadScreen } from '../seed/market.ts'
 import type { CustomerEntry, LeadEntry, UserInfo } from '../types.ts'
-import { addCustomer, type World } from '../world.ts'
+import { addCustomer, firstStateId, type World } from '../world.ts'
 import { spendCoupon, usableCoupon } from './coupons.ts'
 
 export const LEAD_PAGE_SIZE = 6
@@ -74,7 +74,7 @@ export function takeLead(world: World, user: UserInfo, lead: LeadEntry): Custome
     name: lead.name,
     phone: lead.phone,
     area: lead.area,
-    state_id: 0,
+    state_id: firstStateId(world, user.uid),
     status: 0,
     sex: lead.sex,
     age: lead.age,

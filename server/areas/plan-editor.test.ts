@@ -108,4 +108,14 @@ describe('the plan editor endpoints', () => {
     expect(bid.data.cj_method[0]).toHaveProperty('price')
     expect(bid.data.cj_strategy[0]).toHaveProperty('min')
   })
+
+  it('takes the one-page form: no contact fields, any positive budget', async () => {
+    const headers = await logInAs(app, OWNER, 'pe-one-page')
+    const form = { title: '一页计划', budget_price: '1', put_time: '2027-01-01', start_time: '09:00', end_time: '18:00', platform_id: 6, source_id: 3, in_city: '北京市', age: '30~20', keyword: 'a' }
+    expect(await post(headers, '/api/cue/plan/set', { ...form, end_time: '' })).toMatchObject({ status: 400, msg: '请选择结束投放时间' })
+    const saved = await post(headers, '/api/cue/plan/set', form)
+    expect(saved.status).toBe(200)
+    const detail = await call<{ list: Record<string, unknown> }>(app, { method: 'GET', url: `/api/cue/plan/details?id=${saved.msg}`, headers })
+    expect(detail.data.list).toMatchObject({ title: '一页计划', budget_price: '1.00', age: '30~20', platform_id: 6 })
+  })
 })

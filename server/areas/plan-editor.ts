@@ -1,3 +1,4 @@
+import type { FastifyReply } from 'fastify'
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
@@ -171,6 +172,33 @@ function writeSetup(plan: PlanEntry, title: string, setup: PlanSetupEntry): void
   plan.source_id = medium ? labelOf(medium.source_list, setup.source_id) : ''
 }
 
+const ONE_PAGE_REQUIRED: [string, string][] = [
+  ['title', '请输入计划名称'],
+  ['put_time', '请选择投放日期'],
+  ['start_time', '请选择开始投放时间'],
+  ['end_time', '请选择结束投放时间'],
+  ['in_city', '请选择投放城市'],
+]
+
+/** The one-page form: name, base settings, medium, type, age and keywords of a new or an own plan. */
+function saveOnePage(world: World, uid: number, body: Body, reply: FastifyReply): FastifyReply {
+  const missing = ONE_PAGE_REQUIRED.find(([name]) => field(body, name) === '')
+  if (missing) return reply.fail(missing[1])
+  const budget = Number(field(body, 'budget_price'))
+  if (!(budget > 0)) return reply.fail('请填写日预算额度')
+  const plan = field(body, 'id') === '' ? newPlan(world, uid) : ownPlan(world, uid, body.id)
+  if (!plan) return reply.fail(NOT_FOUND)
+  const setup = structuredClone(setupOf(plan))
+  setup.platform_id = optionValue(body.platform_id)
+  setup.source_id = optionValue(body.source_id)
+  setup.basics = { ...setup.basics, ...(baseOf(body, false) as PlanSetupEntry['basics']), budget_price: budget.toFixed(2) }
+  setup.renqun.age = field(body, 'age')
+  setup.keyword.keyword = field(body, 'keyword')
+  writeSetup(plan, field(body, 'title'), setup)
+  if (plan.status === 0) plan.status = 1
+  return reply.ok(null, String(plan.id))
+}
+
 export const planEditorArea: Area = (app) => {
   app.get(
     '/api/cue/plan/details',
@@ -183,10 +211,12 @@ export const planEditorArea: Area = (app) => {
   )
 
   // A finished plan: every main field and the base section are required; it then waits for its first recharge.
+  // The one-page form (a body without the contact fields) sends the plan's flat settings instead.
   app.post(
     '/api/cue/plan/set',
     withUser(async (user, request, reply) => {
       const body = bodyOf(request.body)
+      if (!Object.hasOwn(body, 'u_phone')) return saveOnePage(request.world, user.uid, body, reply)
       const setup = setupFromBody(body, true)
       if (typeof setup === 'string') return reply.fail(setup)
       const plan = planToWrite(request.world, user.uid, body)

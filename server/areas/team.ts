@@ -18,7 +18,7 @@ import {
   teamState,
 } from '../team-state.ts'
 import type { TeamEntry, UserInfo } from '../types.ts'
-import type { World } from '../world.ts'
+import { handOverCustomer, type World } from '../world.ts'
 
 type Query = { Querystring: Record<string, string | undefined> }
 
@@ -96,6 +96,11 @@ export const teamArea: Area = (app, { files }) => {
       const applicant = world.users.find((u) => u.uid === uid)
       if (!applicant?.staff || applicant.staff.status !== 0 || staffTeam(world, applicant) !== team) return reply.fail('该申请不存在或已处理')
       applicant.staff.status = status === '1' ? 1 : 2
+      // The membership is the company's: a new member of the team holds the owner's.
+      if (status === '1') {
+        const owner = world.users.find((u) => u.uid === team.owner_uid)
+        if (owner) Object.assign(applicant, { is_pay: owner.is_pay, level_status: owner.level_status, level_info: structuredClone(owner.level_info) })
+      }
       return reply.ok(null, status === '1' ? '已同意加入' : '已拒绝')
     }),
   )
@@ -189,7 +194,7 @@ export const teamArea: Area = (app, { files }) => {
       const from = picked[0]?.uid
       const leaver = staffMember(world, team, from)
       if (!ids.length || !leaver || leaver === receiver || picked.some((c) => !c || c.uid !== from)) return reply.fail('客户不存在或已分配')
-      for (const customer of picked) if (customer) Object.assign(customer, { uid: receiver.uid, shared_uids: [] })
+      for (const customer of picked) if (customer) handOverCustomer(customer, receiver.uid)
       return reply.ok(null, '分配成功')
     }),
   )
@@ -201,7 +206,7 @@ export const teamArea: Area = (app, { files }) => {
       const { world } = request
       const leaver = staffMember(world, team, field(request.body, 'staff_uid'))
       if (!leaver) return reply.fail('该员工不在您的团队')
-      for (const customer of world.customers) if (customer.uid === leaver.uid) Object.assign(customer, { uid: owner.uid, shared_uids: [] })
+      for (const customer of world.customers) if (customer.uid === leaver.uid) handOverCustomer(customer, owner.uid)
       leaver.identity = 0
       delete leaver.staff
       return reply.ok(null, '离职成功')

@@ -1,5 +1,6 @@
 import type { PlanEntry } from '../types.ts'
 import { fullSetup, unfinishedSetup } from './plan-options.ts'
+import { seedPlanReports } from './plan-reports.ts'
 
 /** The plan owner of the editor's seed (uid 11801, 13900001801). */
 export const EDITOR_UID = 11801
@@ -17,6 +18,7 @@ const plan = (id: number, title: string, status: number, plan_offon: 0 | 1, bala
   platform: status === 0 ? '' : '百度',
   source_id: status === 0 ? '' : '信息流',
   setup,
+  ...(seedPlanReports[id] ? { report: seedPlanReports[id] } : {}),
 })
 
 /** One plan per status 0 to 4, and a second unfinished one. */

@@ -33,6 +33,7 @@ declare module 'vue' {
     kxCustomerRow: (typeof import('./kx-customer-row'))['default']
     kxCustomerProduct: (typeof import('./kx-customer-product'))['default']
     kxCustomerMultiple: (typeof import('./kx-customer-multiple'))['default']
+    kxCluePayTips: (typeof import('./kx-clue-pay-tips'))['default']
     pCityPopup: (typeof import('./p-city-popup'))['default']
     pOptionPicker: (typeof import('./p-option-picker'))['default']
     pPeoplePopup: (typeof import('./p-people-popup'))['default']
@@ -71,6 +72,7 @@ export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PP
 export type { CityWheelIndexes, PCityPopupExpose } from './p-city-popup'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'
 export type { KxResultExpose, KxResultProps } from './kx-result'
+export type { KxCluePayTipsExpose } from './kx-clue-pay-tips'
 export type { KxLeadLevelsExpose, KxLeadLevelsProps } from './kx-lead-levels'
 export type { KxLoadFailedProps } from './kx-load-failed'
 export type { POptionPickerProps } from './p-option-picker'

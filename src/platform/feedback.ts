@@ -77,9 +77,10 @@ export async function showModal({ title = '', content = '', showCancel = true, c
  */
 export const loadingState = reactive({ visible: false, title: '', pageId: 0 })
 
-export function showLoading({ title }: { title: string }): void {
+/** Shows the indicator for the page `pageId` (the page on top when not given). */
+export function showLoading({ title, pageId }: { title: string; pageId?: number }): void {
   loadingState.title = title
-  loadingState.pageId = topPage.value?.id ?? 0
+  loadingState.pageId = pageId ?? topPage.value?.id ?? 0
   loadingState.visible = true
 }
 

@@ -77,7 +77,7 @@ describe('request', () => {
     answerAfter(60000, { ok: false, error: 'timeout' })
     const slow = httpGet('api/b')
     await vi.advanceTimersByTimeAsync(501)
-    expect(platform.showLoading).toHaveBeenCalledWith({ title: '数据加载中...' })
+    expect(platform.showLoading).toHaveBeenCalledWith({ title: '数据加载中...', pageId: undefined })
     await vi.advanceTimersByTimeAsync(60000)
     expect(await slow).toBeNull()
     expect(platform.hideLoading).toHaveBeenCalledTimes(2)
@@ -127,6 +127,22 @@ describe('failures', () => {
     expect(await reply).toBeNull()
     expect(platform.showToast).toHaveBeenCalledTimes(toasts)
     if (toasts) expect(platform.showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none' })
+  })
+
+  it('shows no indicator for a page closed before the delay, and marks it as the asking page', async () => {
+    const page = { id: 7 }
+    platform.getCurrentPages.mockReturnValue([page])
+    answerAfter(2000, timeout)
+    const left = httpGet('api/a')
+    platform.getCurrentPages.mockReturnValue([])
+    await vi.advanceTimersByTimeAsync(2000)
+    await left
+    expect(platform.showLoading).not.toHaveBeenCalled()
+    platform.getCurrentPages.mockReturnValue([page])
+    const stayed = httpGet('api/b')
+    await vi.advanceTimersByTimeAsync(2000)
+    await stayed
+    expect(platform.showLoading).toHaveBeenCalledWith({ title: '数据加载中...', pageId: 7 })
   })
 
   it('stays silent when the page that asked has closed meanwhile', async () => {

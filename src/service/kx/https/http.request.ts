@@ -50,14 +50,17 @@ async function send(
   options: HttpOptions,
 ): Promise<ApiReply | null> {
   const userAction = options.userAction ?? isUserActionPending()
+  // The page that asked: the indicator is its own, and a page left in the meantime hears nothing more.
   const origin = getCurrentPages().at(-1)
-  const timer = setTimeout(() => showLoading({ title: LOADING_TEXT }), delay)
+  const isOpen = () => !origin || getCurrentPages().includes(origin)
+  const timer = setTimeout(() => {
+    if (isOpen()) showLoading({ title: LOADING_TEXT, pageId: origin?.id })
+  }, delay)
   const result = await transport(method, path, data ?? {})
   clearTimeout(timer)
   hideLoading()
   const reply = result.ok ? toApiReply(result.data) : null
-  // A page left in the meantime hears nothing more of its request.
-  if (!reply && userAction && (!origin || getCurrentPages().includes(origin))) showToast(NETWORK_FAILURE_TOAST)
+  if (!reply && userAction && isOpen()) showToast(NETWORK_FAILURE_TOAST)
   return reply
 }
 

@@ -1,0 +1,26 @@
+import { test, expect, loginAs } from '../fixtures'
+import { PLAN, PLAN_OWNER, expectRoute, nextBody, pickOption } from './helpers'
+
+test('the one-page form submits a plan\'s settings, a medium other than 1 hiding type 1', async ({ page, top }) => {
+  await loginAs(page, PLAN_OWNER)
+  await page.goto(`/#/pages/clue/setting?id=${PLAN.delivering}`)
+  await expectRoute(top, '/pages/clue/setting')
+  await expect(top.getByPlaceholder('请输入计划名称')).toHaveValue('投放中经营贷计划')
+  await expect(top.getByRole('radio')).toHaveCount(3)
+  await top.getByRole('button', { name: '百度' }).click()
+  await pickOption(page, '抖音')
+  await expect(top.getByRole('radio')).toHaveCount(2)
+  await top.getByRole('radio', { name: '直播间' }).click()
+  await top.getByRole('button', { name: '请选择投放年龄段' }).click()
+  const sheet = page.locator('.van-popup--bottom:visible')
+  await sheet.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: '30' }).click()
+  await sheet.locator('.van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: '20' }).click()
+  await sheet.getByRole('button', { name: '确认' }).click()
+  await expect(top.getByRole('button', { name: '30~20' })).toBeVisible()
+  await top.getByPlaceholder('请填写日预算额度').fill('1')
+  const body = nextBody(page, 'api/cue/plan/set')
+  await top.getByRole('button', { name: '提交' }).click()
+  expect(await body).toMatchObject({ id: String(PLAN.delivering), platform_id: 6, source_id: 3, age: '30~20', budget_price: '1', in_city: '上海市,杭州市' })
+  await expect(page.getByText('设置成功')).toBeVisible()
+  await expectRoute(top, '/pages/tabbar/index')
+})

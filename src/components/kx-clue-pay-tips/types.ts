@@ -1,0 +1,4 @@
+export interface KxCluePayTipsExpose {
+  open(): void
+  close(): void
+}

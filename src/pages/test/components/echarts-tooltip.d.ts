@@ -1,2 +1,0 @@
-// Registers the tooltip component with ECharts when imported.
-declare module 'echarts/lib/component/tooltip'
