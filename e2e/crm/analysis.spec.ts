@@ -34,6 +34,14 @@ test.describe('efficiency and follow-up analysis', () => {
     ])
   })
 
+  test('efficiency without tiles or ranking shows a zero total and the empty state', async ({ page, top }) => {
+    await page.route('**/api/user/state/lst?*', (route) => route.fulfill({ json: { status: 200, msg: 'ok', data: {} } }))
+    await openAs(page, '/pages/crm/efficiency')
+    await expect(top.locator('.effic__total')).toHaveText('0个')
+    await expect(top.locator('.kx-nodata')).toBeVisible()
+    await expect(top.locator('.effic__tile')).toHaveCount(0)
+  })
+
   test('follow-up: the ring with its centre figure and a touched slice, the funnel without a request; ECharts only here', async ({ page, top }) => {
     const rings = sentQueries(page, 'statistical/analysis')
     await openCrmTab(page)
