@@ -72,8 +72,11 @@ export function measureBundle(root = '.') {
     if (!key) return { route, built: false }
     const files = [...closure(key)].filter((f) => !first.has(f))
     // A chart page draws its chart on opening: the chart chunks it (or a chunk it imports) loads on demand count too.
+    // Each on-demand import is one kind of chart (the engine and that kind); a chart loads only its own kind,
+    // so the heaviest one counts, not every kind the chart layer could load.
     const dynamicKeys = [...staticKeys(key)].filter((k) => !first.has(manifest[k].file)).flatMap((k) => manifest[k].dynamicImports ?? [])
-    const chartFiles = dynamicKeys.flatMap((k) => [...closure(k)]).filter((f) => !first.has(f) && isChart(f))
+    const chartSets = dynamicKeys.map((k) => [...closure(k)].filter((f) => !first.has(f) && isChart(f)))
+    const chartFiles = chartSets.reduce((heaviest, set) => (sum(set) > sum(heaviest) ? set : heaviest), [])
     const charts = chartFiles.length > 0 || files.some(isChart)
     const all = new Set([...files, ...chartFiles])
     return { route, built: true, file: manifest[key].file, kb: sum(all), limit: charts ? CHART_ROUTE_KB : ROUTE_KB, charts }
