@@ -269,16 +269,16 @@ async function tapToNextPaint(browser, appOrigin, records) {
   }
   const cases = [
     { name: 'Workbench tool tile', url: '/#/pages/tabbar/work', route: '/pages/tabbar/work', target: () => page.locator('[data-top] .work__tool').first(), back: 'page' },
-    { name: 'Home lead card', url: '/#/pages/tabbar/index', route: '/pages/tabbar/index', target: () => page.locator('[data-top] .kx-customer-product').first(), back: 'page' },
-    { name: 'customer card', url: '/#/pages/tabbar/customer', route: '/pages/tabbar/customer', target: () => page.locator('[data-top] .kx-customer-row').first(), back: 'page' },
+    { name: 'Home lead card', url: '/#/pages/tabbar/index', route: '/pages/tabbar/index', target: () => page.locator('[data-top] :is(.kx-lead-card, .kx-customer-product)').first(), back: 'page' },
+    { name: 'customer card', url: '/#/pages/tabbar/customer', route: '/pages/tabbar/customer', target: () => page.locator('[data-top] :is(.kx-customer-product, .kx-customer-row)').first(), back: 'page' },
     { name: 'tab-bar tab', url: '/#/pages/tabbar/index', route: '/pages/tabbar/index', tap: overlayTap(3), back: 'tab' },
   ]
   for (const c of cases) {
     const built = await openPage(page, appOrigin + c.url, c.route)
     const target = c.target?.()
     // The tab switch needs no built start page; the other taps need their cards.
-    if (target ? !built || (await target.count()) === 0 : false) {
-      row(`tap: ${c.name}`, 'tap to next paint ms', null, `≤ ${TARGET.tap}`, true, 'not built yet, skipped')
+    if (target && (!built || (await target.count()) === 0)) {
+      row(`tap: ${c.name}`, 'tap to next paint ms', null, `≤ ${TARGET.tap}`, true, built ? 'no card shown, skipped' : 'not built yet, skipped')
       continue
     }
     const times = []
@@ -308,9 +308,9 @@ async function longList(browser, appOrigin, records) {
   const route = '/pages/tabbar/customer'
   const { context, page, throttle } = await phoneContext(browser, records)
   const built = await openPage(page, appOrigin + '/#' + route, route)
-  const cards = page.locator('[data-top] .kx-customer-row')
+  const cards = page.locator('[data-top] :is(.kx-customer-product, .kx-customer-row)')
   if (!built || (await cards.count()) === 0) {
-    row('My customers, 1,000 customers', 'longest task ms', null, `≤ ${TARGET.longTask}`, true, 'not built yet, skipped')
+    row('My customers, 1,000 customers', 'longest task ms', null, `≤ ${TARGET.longTask}`, true, built ? 'no customer card shown, skipped' : 'not built yet, skipped')
     await context.close()
     return
   }
@@ -331,14 +331,16 @@ async function longList(browser, appOrigin, records) {
   await throttle(4)
   const box = await cards.first().boundingBox()
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  const until = Date.now() + 120_000
+  // Wheel steps as a finger's flicks would scroll; the list pages in at its bottom. Ends at 1,000
+  // cards, or once 10 s pass without a new card.
+  const until = Date.now() + 150_000
   let count = await cards.count()
-  let still = 0
-  while (Date.now() < until && still < 40) {
-    await page.mouse.wheel(0, 1200)
-    await page.waitForTimeout(60)
+  let grewAt = Date.now()
+  while (Date.now() < until && count < LONG_LIST && Date.now() - grewAt < 10_000) {
+    await page.mouse.wheel(0, 1500)
+    await page.waitForTimeout(50)
     const now = await cards.count()
-    still = now === count ? still + 1 : 0
+    if (now > count) grewAt = Date.now()
     count = now
   }
   await throttle(1)
@@ -368,6 +370,9 @@ function printTable() {
   cells.forEach((c) => console.log(line(c)))
 }
 
+// BENCH_ONLY=lighthouse,taps,list runs only those parts (the sizes always).
+const only = new Set((process.env.BENCH_ONLY ?? 'lighthouse,taps,list').split(','))
+
 async function main() {
   const began = Date.now()
   console.log('bench: building')
@@ -384,8 +389,8 @@ async function main() {
   await waitFor(appOrigin, 'vite preview')
   const records = await seededRecords(appOrigin)
 
-  console.log('bench: Lighthouse')
-  await lighthouseRuns(appOrigin, records, [
+  if (only.has('lighthouse')) console.log('bench: Lighthouse')
+  if (only.has('lighthouse')) await lighthouseRuns(appOrigin, records, [
     { route: '/pages/tabbar/index', url: '/#/pages/tabbar/index', accessibility: true },
     { route: '/pages/product/show', url: `/#/pages/product/show?${records.leadQuery}` },
     { route: '/pages/tabbar/customer', url: '/#/pages/tabbar/customer' },
@@ -398,10 +403,14 @@ async function main() {
   const { home, env } = browserHome()
   homes.push(home)
   const browser = track(await chromium.launch({ executablePath: chromiumPath(), env }))
-  console.log('bench: tap to next paint')
-  await tapToNextPaint(browser, appOrigin, records)
-  console.log('bench: long list')
-  await longList(browser, appOrigin, records)
+  if (only.has('taps')) {
+    console.log('bench: tap to next paint')
+    await tapToNextPaint(browser, appOrigin, records)
+  }
+  if (only.has('list')) {
+    console.log('bench: long list')
+    await longList(browser, appOrigin, records)
+  }
   await browser.close()
 
   printTable()

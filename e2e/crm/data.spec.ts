@@ -26,4 +26,15 @@ test.describe('the data overview', () => {
     await expect(top.getByText(/^0时 跟进次数:\d+$/)).toBeVisible()
     await expect(top.getByText(/新增客户:/)).toHaveCount(0)
   })
+
+  test('a tap on a legend entry hides its line and a second tap shows it again', async ({ page, top }) => {
+    await openAs(page, '/pages/crm/data')
+    const entry = top.locator('[data-chart-id="canvasLineA"] .pf-chart-legend__entry', { hasText: '意向客户' })
+    const points = () => page.evaluate(() => (window.__charts?.canvasLineA?.option.series as { data: unknown[] }[] | undefined)?.[1]?.data.length ?? -1)
+    await expect.poll(points).toBe(6)
+    await entry.click()
+    await expect.poll(points).toBe(0)
+    await entry.click()
+    await expect.poll(points).toBe(6)
+  })
 })

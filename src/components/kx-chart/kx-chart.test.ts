@@ -3,8 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 
 const drawn = vi.hoisted(() => ({ settings: [] as unknown[], disposed: 0, ids: [] as string[] }))
-vi.mock('@/platform/chart', () => ({
-  drawChart: vi.fn(async (_el: HTMLElement, id: string, settings: unknown) => {
+vi.mock('@/platform/chart/ring', () => ({
+  drawRingChart: vi.fn(async (_el: HTMLElement, id: string, settings: unknown) => {
     drawn.ids.push(id)
     drawn.settings.push(settings)
     return {

@@ -1,15 +1,18 @@
 // The platform's chart component: a canvas chart bound to one element and an id. The drawing library
-// loads on the first drawing, never with the first screen, and only the kind of chart drawn.
+// loads on the first drawing, never with the first screen, and only for the kind of chart drawn:
+// `drawLineChart` (./line) and `drawRingChart` (./ring) each load their own part of it.
 import type { ChartHandle, ChartSettings } from './types'
 
 export type { ChartHandle, ChartLegend, ChartPoint, ChartRegistryEntry, ChartSeries, ChartSettings, ChartTitle } from './types'
 
+type Engine = { mountChart: (element: HTMLElement, id: string, settings: ChartSettings) => ChartHandle }
+
 /**
- * Draws a chart on `element`; its handle's `update` takes settings of the same `type`. Completes with its handle, or null when `isStale()` (asked once the
- * library has loaded) says the caller no longer wants it, e.g. its page has closed.
+ * Loads an engine and draws; completes with the handle, or null when `isStale()` (asked once the
+ * engine has loaded) says the caller no longer wants it, e.g. its page has closed.
  */
-export async function drawChart(element: HTMLElement, id: string, settings: ChartSettings, isStale: () => boolean = () => false): Promise<ChartHandle | null> {
-  const { mountChart } = await (settings.type === 'ring' ? import('./engine-ring') : import('./engine-line'))
+export async function mountWith(engine: () => Promise<Engine>, element: HTMLElement, id: string, settings: ChartSettings, isStale: () => boolean): Promise<ChartHandle | null> {
+  const { mountChart } = await engine()
   if (isStale() || !element.isConnected) return null
   return mountChart(element, id, settings)
 }

@@ -56,7 +56,7 @@ describe('line options', () => {
   it('maps categories, palette, straight segments, labels and the dashed grid', () => {
     expect(option.xAxis.data).toEqual(['周一', '周二'])
     expect(option.xAxis.splitLine).toEqual({ show: true, lineStyle: { type: 'dashed' } })
-    expect(option.color).toEqual(['#18D649', '#1C60EA'])
+    expect(option.series.map((s: AnyOption) => s.lineStyle.color)).toEqual(['#18D649', '#123456'])
     expect(option.series.map((s: AnyOption) => [s.type, s.smooth, s.label.show])).toEqual([
       ['line', false, true],
       ['line', false, true],
@@ -74,6 +74,22 @@ describe('line options', () => {
     const bare = chartOption({ type: 'line', width: 100, height: 100, series: [] }) as AnyOption
     expect(bare.xAxis.data).toEqual([])
     expect(bare.series).toEqual([])
+  })
+})
+
+describe('hidden series', () => {
+  it('leave a line empty and a slice out, keeping every other colour', () => {
+    const lines = chartOption(line, new Set([0])) as AnyOption
+    expect(lines.series.map((s: AnyOption) => s.data)).toEqual([[], [null, null]])
+    const slices = (chartOption(ring, new Set([0])) as AnyOption).series[0].data
+    expect(slices.map((d: AnyOption) => d.name)).toEqual(['意向', '空'])
+    expect(slices[0].itemStyle.color).toBe((chartOption(ring) as AnyOption).series[0].data[1].itemStyle.color)
+  })
+
+  it('take no room on the ring', () => {
+    const centre = ringSliceCentre(ring, 1, new Set([0]))!
+    expect(ringSliceAt(ring, ...centre, new Set([0]))).toBe(1)
+    expect(ringSliceCentre(ring, 0, new Set([0]))).toBeNull()
   })
 })
 

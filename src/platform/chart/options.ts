@@ -5,6 +5,14 @@ type Option = Record<string, unknown>
 
 const DEFAULT_FONT = 11
 const LABEL_ROOM = 28
+/** Colours of series without their own, in order. */
+export const DEFAULT_PALETTE = ['#5470c6', '#91cc75', '#fac858', '#ee6666', '#73c0de', '#3ba272', '#fc8452', '#9a60b4', '#ea7ccc']
+
+/** The colour of series `index`: its own, else the palette's. */
+export function seriesColour(settings: ChartSettings, index: number): string {
+  const palette = settings.colors?.length ? settings.colors : DEFAULT_PALETTE
+  return settings.series[index]?.color || palette[index % palette.length]
+}
 
 /** A value as a number; null (a gap) for anything that is not a finite number. */
 export function chartNumber(value: unknown): number | null {
@@ -21,7 +29,7 @@ function padding(settings: ChartSettings): [number, number, number, number] {
 }
 
 /** Height the legend takes, inner spacing and outer margin included. */
-function legendHeight(settings: ChartSettings): number {
+export function legendHeight(settings: ChartSettings): number {
   const legend = settings.legend
   if (!legend?.show) return 0
   const fontSize = settings.fontSize ?? DEFAULT_FONT
@@ -42,32 +50,15 @@ export function ringLayout(settings: ChartSettings): { cx: number; cy: number; i
   return { cx: left + plotWidth / 2, cy: plotTop + plotHeight / 2, inner, outer }
 }
 
-function legendOption(settings: ChartSettings): Option {
-  const legend = settings.legend ?? {}
-  const margin = legend.margin ?? 0
-  const position = legend.position === 'top' ? { top: padding(settings)[0] + margin } : { bottom: margin }
-  return {
-    show: legend.show ?? false,
-    ...position,
-    left: legend.float ?? 'center',
-    itemGap: legend.itemGap ?? 10,
-    padding: legend.padding ?? 5,
-    borderWidth: legend.borderWidth ?? 0,
-    textStyle: { fontSize: settings.fontSize ?? DEFAULT_FONT, lineHeight: legend.lineHeight },
-  }
-}
-
 function baseOption(settings: ChartSettings): Option {
   return {
     animation: settings.animation ?? false,
     backgroundColor: settings.background ?? '#FFFFFF',
     textStyle: { fontSize: settings.fontSize ?? DEFAULT_FONT },
-    legend: legendOption(settings),
-    ...(settings.colors?.length ? { color: settings.colors } : {}),
   }
 }
 
-function lineOption(settings: ChartSettings): Option {
+function lineOption(settings: ChartSettings, hidden: ReadonlySet<number>): Option {
   const [top, right, bottom, left] = padding(settings)
   const legend = legendHeight(settings)
   const legendTop = settings.legend?.position === 'top'
@@ -91,20 +82,21 @@ function lineOption(settings: ChartSettings): Option {
       },
     },
     yAxis: { type: 'value', axisLabel: { fontSize } },
-    series: settings.series.map((series) => ({
+    series: settings.series.map((series, index) => ({
       type: 'line',
       name: series.name,
-      data: (Array.isArray(series.data) ? series.data : [series.data]).map(chartNumber),
+      data: hidden.has(index) ? [] : (Array.isArray(series.data) ? series.data : [series.data]).map(chartNumber),
       smooth: settings.line?.type === 'curve',
       showSymbol: settings.dataPointShape ?? true,
       symbol: 'circle',
       label: { show: settings.dataLabel ?? false, fontSize },
-      ...(series.color ? { itemStyle: { color: series.color }, lineStyle: { color: series.color } } : {}),
+      itemStyle: { color: seriesColour(settings, index) },
+      lineStyle: { color: seriesColour(settings, index) },
     })),
   }
 }
 
-function ringOption(settings: ChartSettings): Option {
+function ringOption(settings: ChartSettings, hidden: ReadonlySet<number>): Option {
   const { cx, cy, inner, outer } = ringLayout(settings)
   const fontSize = settings.fontSize ?? DEFAULT_FONT
   const titles = settings.title
@@ -136,27 +128,34 @@ function ringOption(settings: ChartSettings): Option {
         label: { show: settings.dataLabel ?? false, fontSize },
         labelLine: { show: settings.dataLabel ?? false, length: settings.ring?.labelLineLength ?? 15, length2: 8 },
         itemStyle: { borderWidth: settings.ring?.border ? 1 : 0, borderColor: '#FFFFFF' },
-        data: settings.series.map((series) => ({
-          name: series.name,
-          value: chartNumber(Array.isArray(series.data) ? series.data[0] : series.data) ?? 0,
-          ...(series.color ? { itemStyle: { color: series.color } } : {}),
-        })),
+        data: settings.series
+          .map((series, index) => ({
+            name: series.name,
+            value: chartNumber(Array.isArray(series.data) ? series.data[0] : series.data) ?? 0,
+            itemStyle: { color: seriesColour(settings, index) },
+          }))
+          .filter((_, index) => !hidden.has(index)),
       },
     ],
   }
 }
 
-/** The ECharts options for these settings. */
-export function chartOption(settings: ChartSettings): Option {
-  return settings.type === 'ring' ? ringOption(settings) : lineOption(settings)
+/** The ECharts options for these settings; `hidden` series (by index) are left out, keeping the others' colours. */
+export function chartOption(settings: ChartSettings, hidden: ReadonlySet<number> = new Set()): Option {
+  return settings.type === 'ring' ? ringOption(settings, hidden) : lineOption(settings, hidden)
+}
+
+/** The slices' values as drawn: hidden ones and anything below 0 count as 0. */
+function ringValues(settings: ChartSettings, hidden: ReadonlySet<number>): number[] {
+  return settings.series.map((s, i) => (hidden.has(i) ? 0 : Math.max(0, chartNumber(Array.isArray(s.data) ? s.data[0] : s.data) ?? 0)))
 }
 
 /** The ring slice under a point, by angle, or -1 when the point is off the ring. */
-export function ringSliceAt(settings: ChartSettings, x: number, y: number): number {
+export function ringSliceAt(settings: ChartSettings, x: number, y: number, hidden: ReadonlySet<number> = new Set()): number {
   const { cx, cy, inner, outer } = ringLayout(settings)
   const distance = Math.hypot(x - cx, y - cy)
   if (distance < inner - 8 || distance > outer + 8) return -1
-  const values = settings.series.map((s) => Math.max(0, chartNumber(Array.isArray(s.data) ? s.data[0] : s.data) ?? 0))
+  const values = ringValues(settings, hidden)
   const total = values.reduce((sum, v) => sum + v, 0)
   if (total <= 0) return -1
   // Clockwise from the start angle, screen y pointing down.
@@ -171,9 +170,9 @@ export function ringSliceAt(settings: ChartSettings, x: number, y: number): numb
 }
 
 /** The middle of a ring slice, in pixels of the chart's element. */
-export function ringSliceCentre(settings: ChartSettings, index: number): [number, number] | null {
+export function ringSliceCentre(settings: ChartSettings, index: number, hidden: ReadonlySet<number> = new Set()): [number, number] | null {
   const { cx, cy, inner, outer } = ringLayout(settings)
-  const values = settings.series.map((s) => Math.max(0, chartNumber(Array.isArray(s.data) ? s.data[0] : s.data) ?? 0))
+  const values = ringValues(settings, hidden)
   const total = values.reduce((sum, v) => sum + v, 0)
   if (total <= 0 || !values[index]) return null
   const before = values.slice(0, index).reduce((sum, v) => sum + v, 0)

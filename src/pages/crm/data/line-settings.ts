@@ -3,7 +3,7 @@ import type { CrmDataRecord } from '@/service/kx/api/crm/types'
 import { lineTooltipText } from '../crm'
 
 /** A line chart of one overview section: categories `date_list`, one line per series; missing parts are empty. */
-export function overviewLineSettings(record: CrmDataRecord, list: 'data_list_a' | 'data_list_b', width: number, height: number): ChartSettings {
+export function overviewLineSettings(record: CrmDataRecord, list: 'data_list_a' | 'data_list_b', width: number, height: number): ChartSettings & { type: 'line' } {
   const categories = Array.isArray(record.date_list) ? record.date_list.map(String) : []
   const lines = Array.isArray(record[list]) ? record[list] : []
   return {
