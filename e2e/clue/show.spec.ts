@@ -39,11 +39,12 @@ test('the dashboard draws this and last week for "本周", and a late reply for 
   await expect(top.getByRole('tab', { name: /曝光量/ })).toBeVisible()
   await expect.poll(async () => Object.values(await chart(page))[0]?.categories).toEqual(['4:00', '8:00', '12:00', '16:00', '20:00', '24:00'])
 
-  await top.getByRole('button', { name: '今天' }).click()
+  // the range button, not the chart legend's entry of the same name
+  await top.locator('.overview__range', { hasText: '今天' }).click()
   const late = page.waitForResponse((r) => r.url().includes('time_type=yesterday'))
   await page.locator('.van-popup--bottom:visible').getByText('昨日', { exact: true }).click()
   const week = page.waitForRequest((r) => r.url().includes('get_plan_dataplate') && r.url().includes('time_type=week'))
-  await top.getByRole('button', { name: '昨日' }).click()
+  await top.locator('.overview__range', { hasText: '昨日' }).click()
   await page.locator('.van-popup--bottom:visible').getByText('本周', { exact: true }).click()
   await week
   await expect.poll(async () => Object.values(await chart(page))[0]?.series.map((s) => s.name)).toEqual(['本周', '上周'])

@@ -50,12 +50,13 @@ describe('customers across areas', () => {
   })
 
   it.each([
-    ['hand-over to a colleague', '13900001402', async (owner: Record<string, string>) => post('/api/user/customer/branch', owner, { uid: 11402, ids: '14001' })],
-    ['departure', '13800000001', async (owner: Record<string, string>) => post('/api/company/departure', owner, { staff_uid: 11401 })],
-  ])('after a %s the receiver lists the customer, out of the old owner\'s group', async (_name, receiverPhone, move) => {
-    const world = `x-move-${receiverPhone}`
+    ['hand-over to a colleague', '13900001402', (owner: Record<string, string>) => post('/api/user/customer/branch', owner, { uid: 11402, ids: '14001' })],
+    ['departure', '13800000001', (owner: Record<string, string>) => post('/api/company/departure', owner, { staff_uid: 11401 })],
+    ['member leaving the team', '13800000001', async (_owner: Record<string, string>, world: string) => post('/api/company/outGroup', await logInAs(app, '13900001401', world), {})],
+  ])('after a %s the receiver lists the customer, out of the old owner\'s group', async (name, receiverPhone, move) => {
+    const world = `x-move-${name}`
     const owner = await logInAs(app, '13800000001', world)
-    expect((await move(owner)).status).toBe(200)
+    expect((await move(owner, world)).status).toBe(200)
     const receiver = await logInAs(app, receiverPhone, world)
     const list = (await get<CustomerList>('/api/user/customer/lst?page=1&limit=100', receiver)).data
     const rows = rowsOf(list)

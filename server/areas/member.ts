@@ -5,7 +5,7 @@ import { createPayOrder, providerOfType, type PayOrderEntry } from '../pay-order
 import { seedBenefits, seedGrades } from '../seed/membership.ts'
 import type { UserInfo } from '../types.ts'
 import { staffTeam } from '../team-state.ts'
-import type { World } from '../world.ts'
+import { handOverCustomer, type World } from '../world.ts'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -65,7 +65,7 @@ export const memberArea: Area = (app) => {
       const ownerUid =
         staffTeam(request.world, user)?.owner_uid ??
         request.world.users.find((u) => (u.identity === 1 || u.identity === 4) && companyName && u.company?.company_name === companyName)?.uid
-      if (ownerUid) for (const customer of request.world.customers) if (customer.uid === user.uid) customer.uid = ownerUid
+      if (ownerUid) for (const customer of request.world.customers) if (customer.uid === user.uid) handOverCustomer(customer, ownerUid)
       delete user.staff
       user.identity = 0
       return reply.ok(null, '已退出团队')
