@@ -101,15 +101,18 @@ test.describe('the CRM tab', () => {
     await top.locator('.kx-crm-filter__half').first().click()
     await chooseRange(top, '本周')
     // The second choice follows at once, before the first reply (and its loading indicator) comes.
+    const monthAnswered = page.waitForResponse((r) => r.url().includes('date=month'))
     await top.locator('.kx-crm-filter__half').first().dispatchEvent('click')
     await top.locator('.p-day-popup__row', { hasText: '本月' }).dispatchEvent('click')
     await expect(top.locator('.kx-crm-filter__half').first()).toHaveText('时间本月')
     await expect.poll(() => counts.length).toBe(3)
-    const month = await top.locator('.kx-crm-tiles__value').first().textContent()
+    const monthValue = ((await (await monthAnswered).json()) as { data: { count: { value: number }[] } }).data.count[0].value
+    const month = `${monthValue}个`
+    await expect(top.locator('.kx-crm-tiles__value').first()).toHaveText(month)
     const weekAnswered = page.waitForResponse((r) => r.url().includes('date=week'))
     releaseWeek()
     await weekAnswered
-    await expect(top.locator('.kx-crm-tiles__value').first()).toHaveText(month ?? '')
+    await expect(top.locator('.kx-crm-tiles__value').first()).toHaveText(month)
     await expect(top.getByText('999')).toHaveCount(0)
   })
 })
