@@ -19,12 +19,6 @@ export function acceptedReplyOrToast<T>(reply: ApiReply<T> | null): ApiReply<T> 
   return acceptedReply(reply)
 }
 
-/** As `acceptedReplyOrToast`; when no reply came at all, `failure` is shown instead of nothing. */
-export function acceptedReplyOrSay<T>(reply: ApiReply<T> | null, failure: string): ApiReply<T> | null {
-  if (!reply) showToast(failure)
-  return acceptedReplyOrToast(reply)
-}
-
 /** A `data` counts as present unless it is missing, null, false, 0 or ''; an empty list or record counts. */
 export function hasPresentData(data: unknown): boolean {
   return data !== undefined && data !== null && data !== false && data !== 0 && data !== ''

@@ -1,5 +1,5 @@
 import { httpGet, httpPost } from '../../https/http.request'
-import { acceptedReplyOrSay, acceptedReplyOrToast } from '../../https/http.reply'
+import { acceptedReplyOrToast, noticeNoReply } from '../../https/http.reply'
 import type { ApiReply } from '../../https/types'
 import type { LeadRecord, LeadShareCount } from '../tabbar/types'
 
@@ -14,12 +14,12 @@ export async function productDetail(query: Record<string, unknown>): Promise<Lea
 
 /** Buys a lead; `data` of the reply is the new customer's id. A purchase that got no answer says it failed. */
 export async function productDetailBuy(order: { cid: number | string; coupon_id: number | string }): Promise<ApiReply | null> {
-  return acceptedReplyOrSay(await httpPost('api/cue/pool/buy_cue', { cid: order.cid, coupon_id: order.coupon_id }), '购买失败，请稍后重试')
+  return acceptedReplyOrToast(noticeNoReply(await httpPost('api/cue/pool/buy_cue', { cid: order.cid, coupon_id: order.coupon_id }), '购买失败，请稍后重试'))
 }
 
 /** Takes a lead free after a counted share; `data` of the reply is the new customer's id. */
 export async function productDetailFree(cid: number | string): Promise<ApiReply | null> {
-  return acceptedReplyOrSay(await httpGet('api/cue/pool/shareFreeCue', { cid }), '获取失败，请稍后重试')
+  return acceptedReplyOrToast(noticeNoReply(await httpGet('api/cue/pool/shareFreeCue', { cid }), '获取失败，请稍后重试'))
 }
 
 /** Records a share of the lead; `data` is 1 (share again) or 2 (counted). */
