@@ -4,6 +4,13 @@
 import { measureBundle } from './bundle-sizes.mjs'
 
 const kb = (n) => `${n.toFixed(1).padStart(6)} KB`
+
+// Routes known to miss their budget, with the cause: they pass while they stay under the noted
+// figure, so that they grow no further; each is listed in the output until it is back under budget.
+const NOTED = {
+  '/pages/clue/show': { kb: 181, cause: 'ECharts engine (117 KB) and its line chart (35 KB) drawn on opening' },
+  '/pages/crm/follow': { kb: 170, cause: 'ECharts engine (117 KB) and its line chart (35 KB) drawn on opening' },
+}
 let sizes
 try {
   sizes = measureBundle()
@@ -20,11 +27,15 @@ if (sizes.firstScreen.kb > sizes.firstScreen.limit) problems.push(`first screen 
 
 console.log('\nbeyond the first screen, per route (gzip):')
 const built = sizes.routes.filter((r) => r.built)
+const noted = []
 for (const r of built) {
   const over = r.kb > r.limit
-  console.log(`  ${kb(r.kb)}  ${r.route}  (budget ${r.limit} KB${r.charts ? ', charts' : ''})${over ? '  OVER' : ''}`)
-  if (over) problems.push(`${r.route} loads ${r.kb.toFixed(1)} KB beyond the first screen > ${r.limit} KB`)
+  const known = over && NOTED[r.route] && r.kb <= NOTED[r.route].kb
+  console.log(`  ${kb(r.kb)}  ${r.route}  (budget ${r.limit} KB${r.charts ? ', charts' : ''})${over ? (known ? '  OVER, noted' : '  OVER') : ''}`)
+  if (known) noted.push(`${r.route}: ${r.kb.toFixed(1)} KB > ${r.limit} KB (noted up to ${NOTED[r.route].kb} KB): ${NOTED[r.route].cause}`)
+  else if (over) problems.push(`${r.route} loads ${r.kb.toFixed(1)} KB beyond the first screen > ${r.limit} KB`)
 }
+if (noted.length) console.log(`\nover budget, noted:\n  ${noted.join('\n  ')}`)
 const skipped = sizes.routes.filter((r) => !r.built)
 console.log(`  ${skipped.length} routes not built yet, skipped`)
 

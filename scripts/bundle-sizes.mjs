@@ -52,6 +52,13 @@ export function measureBundle(root = '.') {
     ;(chunk.imports ?? []).forEach((k) => closure(k, files))
     return files
   }
+  /** The manifest keys of a chunk and of its static imports. */
+  function staticKeys(key, keys = new Set()) {
+    if (!manifest[key] || keys.has(key)) return keys
+    keys.add(key)
+    ;(manifest[key].imports ?? []).forEach((k) => staticKeys(k, keys))
+    return keys
+  }
   const pageKey = (route) => [`src${route}.vue`, `src${route}/index.vue`].find((k) => manifest[k])
 
   const first = closure('index.html', new Set(['index.html']))
@@ -64,8 +71,12 @@ export function measureBundle(root = '.') {
     const key = pageKey(route)
     if (!key) return { route, built: false }
     const files = [...closure(key)].filter((f) => !first.has(f))
-    // A chart page draws its chart on opening: the chart chunks it imports on demand count too.
-    const chartFiles = [...(manifest[key].dynamicImports ?? [])].flatMap((k) => [...closure(k)]).filter((f) => !first.has(f) && isChart(f))
+    // A chart page draws its chart on opening: the chart chunks it (or a chunk it imports) loads on demand count too.
+    // Each on-demand import is one kind of chart (the engine and that kind); a chart loads only its own kind,
+    // so the heaviest one counts, not every kind the chart layer could load.
+    const dynamicKeys = [...staticKeys(key)].filter((k) => !first.has(manifest[k].file)).flatMap((k) => manifest[k].dynamicImports ?? [])
+    const chartSets = dynamicKeys.map((k) => [...closure(k)].filter((f) => !first.has(f) && isChart(f)))
+    const chartFiles = chartSets.reduce((heaviest, set) => (sum(set) > sum(heaviest) ? set : heaviest), [])
     const charts = chartFiles.length > 0 || files.some(isChart)
     const all = new Set([...files, ...chartFiles])
     return { route, built: true, file: manifest[key].file, kb: sum(all), limit: charts ? CHART_ROUTE_KB : ROUTE_KB, charts }

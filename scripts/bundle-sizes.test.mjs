@@ -65,6 +65,30 @@ describe('bundle sizes', () => {
     expect(sizes.heavyOnFirstScreen).toEqual([])
   })
 
+  it('counts the engine and the heaviest kind a chart layer it imports may load, not every kind', () => {
+    const sizes = fixture({
+      files: { 'assets/index.js': 5, 'assets/vue.js': 5, 'assets/follow.js': 4, 'assets/chart.js': 1, 'assets/engine.js': 100, 'assets/line.js': 30, 'assets/ring.js': 10 },
+      manifest: {
+        ...entry,
+        'src/pages/crm/follow.vue': { file: 'assets/follow.js', imports: ['_chart.js'] },
+        '_chart.js': { file: 'assets/chart.js', dynamicImports: ['src/chart/line.ts', 'src/chart/ring.ts'] },
+        'src/chart/line.ts': { file: 'assets/line.js', imports: ['_engine.js'], isDynamicEntry: true },
+        'src/chart/ring.ts': { file: 'assets/ring.js', imports: ['_engine.js'], isDynamicEntry: true },
+        '_engine.js': { file: 'assets/engine.js' },
+      },
+      modules: {
+        'assets/engine.js': ['node_modules/echarts/lib/core/echarts.js'],
+        'assets/line.js': ['node_modules/echarts/lib/chart/line/install.js'],
+        'assets/ring.js': ['node_modules/echarts/lib/chart/pie/install.js'],
+      },
+      routes: ['/pages/crm/follow'],
+    })
+    const follow = sizes.routes[0]
+    expect(follow).toMatchObject({ charts: true, limit: 160 })
+    expect(follow.kb).toBeGreaterThan(135)
+    expect(follow.kb).toBeLessThan(140)
+  })
+
   it('names the heavy modules found on the first screen', () => {
     const sizes = fixture({
       files: { 'assets/index.js': 5, 'assets/vue.js': 5 },

@@ -57,6 +57,8 @@ test.describe('the update sheet', () => {
   test('a failed download leaves the bar and close still works', async ({ page, top }) => {
     await page.route('**/api/app/package', (route) => route.abort('connectionreset'))
     await openRoute(page, '/pages/app/update')
+    // the tap waits for the version information (and its download address) to arrive
+    await expect(top.getByText('1. 新增展业海报分类')).toBeVisible()
     await top.getByRole('button', { name: '立即更新' }).click()
     await expect(top.getByText('新版本正在更新中，请稍等')).toBeVisible()
     await top.getByRole('button', { name: '关闭' }).click()
