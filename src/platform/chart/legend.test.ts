@@ -22,6 +22,10 @@ it('draws one entry per series, names as text, dims hidden ones and reports taps
   expect(entries.map((e) => e.textContent)).toEqual(['<b>今天</b>', '昨天'])
   expect(box.querySelector('b')).toBeNull()
   expect(entries.map((e) => e.style.opacity)).toEqual(['1', '0.4'])
+  expect(entries.map((e) => [e.getAttribute('role'), e.getAttribute('aria-checked')])).toEqual([
+    ['switch', 'true'],
+    ['switch', 'false'],
+  ])
   entries[1].click()
   expect(toggle).toHaveBeenCalledWith(1)
 })

@@ -35,6 +35,9 @@ export function drawLegend(box: HTMLElement, settings: ChartSettings, hidden: Re
     const entry = document.createElement('button')
     entry.type = 'button'
     entry.className = 'pf-chart-legend__entry'
+    // A switch of its series: on while the series is shown.
+    entry.setAttribute('role', 'switch')
+    entry.setAttribute('aria-checked', String(!hidden.has(index)))
     Object.assign(entry.style, { display: 'flex', alignItems: 'center', gap: '4px', padding: '0', border: '0', background: 'none', font: 'inherit', color: 'inherit', opacity: hidden.has(index) ? '0.4' : '1', cursor: 'pointer' })
     const swatch = document.createElement('span')
     Object.assign(swatch.style, { width: '10px', height: '10px', borderRadius: '2px', background: seriesColour(settings, index), border: legend.borderWidth ? `${legend.borderWidth}px solid #fff` : '0' })
