@@ -63,6 +63,8 @@ test.describe('the CRM tab', () => {
 
   test('a staff member sees his own figures with one request, cannot pick staff and is refused the overview', async ({ page, top }) => {
     const counts = sentQueries(page, 'statistical/count')
+    // join requests are the company's: staff never ask for them, so no refusal toast on every show
+    const joinRequests = sentQueries(page, 'company/getListUserNew')
     await openCrmTab(page, CRM.staff)
     await expect(top.locator('.kx-crm-filter__half').nth(1)).toHaveText(`人员${CRM.staffName}`)
     expect(counts).toEqual([{ date: 'today', uid: String(CRM.staffUid) }])
@@ -72,6 +74,7 @@ test.describe('the CRM tab', () => {
     await expect(page.getByText('您暂无权限进行此操作')).toBeVisible()
     await expectTop(page, '/pages/tabbar/crm')
     expect(counts).toHaveLength(1)
+    expect(joinRequests).toEqual([])
   })
 
   test('a failed count leaves the tab blank; a pull-down brings the figures back', async ({ page, top }) => {
