@@ -9,7 +9,6 @@ const kb = (n) => `${n.toFixed(1).padStart(6)} KB`
 // figure, so that they grow no further; each is listed in the output until it is back under budget.
 const NOTED = {
   '/pages/clue/show': { kb: 181, cause: 'ECharts engine (117 KB) and its line chart (35 KB) drawn on opening' },
-  '/pages/crm/follow': { kb: 170, cause: 'ECharts engine (117 KB) and its line chart (35 KB) drawn on opening' },
 }
 let sizes
 try {
