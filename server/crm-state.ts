@@ -1,5 +1,6 @@
 import { commissionSeeds, dailySeeds } from './seed/crm.ts'
 import type { World } from './world.ts'
+import { DAY_MS } from './dates.ts'
 
 export interface DailyEntry {
   id: number
@@ -30,8 +31,6 @@ export interface CrmState {
   dailies: DailyEntry[]
   commissions: CommissionEntry[]
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000
 
 /** "YYYY-MM-DD HH:mm:ss" of `days` days ago. */
 export function daysAgoText(days: number): string {

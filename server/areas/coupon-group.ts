@@ -6,12 +6,11 @@ import { createPayOrder, providerOfType, type PayOrderEntry } from '../pay-order
 import { seedTrialPacks, type TrialCouponEntry } from '../seed/payments.ts'
 import type { CouponEntry } from '../types.ts'
 import { nowText, trialPurchasesOf, type World } from '../world.ts'
+import { DAY_MS } from '../dates.ts'
 
 function packOf(id: unknown) {
   return seedTrialPacks.find((p) => String(p.id) === String(id))
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000
 
 /** A pack's coupon as owned coupons: "5元" is a recharge coupon, any other value a lead coupon; valid 30 days. */
 function ownedCoupons(uid: number, coupon: TrialCouponEntry, firstId: number): CouponEntry[] {

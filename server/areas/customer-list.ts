@@ -1,8 +1,7 @@
 import { field } from '../fields.ts'
 import type { CustomerEntry, ScreenOption } from '../types.ts'
 import { statesOf, type World } from '../world.ts'
-
-const DAY_MS = 24 * 60 * 60 * 1000
+import { DAY_MS } from '../dates.ts'
 
 /** `page` and `limit` of a query: positive whole numbers, else the defaults. */
 export function pageOf(query: unknown, defaultLimit = 15): { page: number; limit: number } {

@@ -6,8 +6,7 @@ import { seedBenefits, seedGrades } from '../seed/membership.ts'
 import type { UserInfo } from '../types.ts'
 import { staffTeam } from '../team-state.ts'
 import { handOverCustomer, type World } from '../world.ts'
-
-const DAY_MS = 24 * 60 * 60 * 1000
+import { DAY_MS } from '../dates.ts'
 
 function startOfToday(): number {
   const now = new Date()

@@ -8,10 +8,10 @@ import { localStamp, seedArticleBodies } from '../seed/plan-reports.ts'
 import type { PlanEntry, PlanMetricEntry, PlanReportEntry } from '../types.ts'
 import type { World } from '../world.ts'
 import { ownPlan, setupOf } from './plan-editor.ts'
+import { DAY_MS } from '../dates.ts'
 
 const NOT_FOUND = '计划不存在'
 const MIN_RECHARGE = 5000
-const DAY_MS = 24 * 60 * 60 * 1000
 
 function reportOf(plan: PlanEntry): PlanReportEntry {
   plan.report ??= { adv_link: '', adv_img: '', leads: [], metrics: [], recharges: [] }

@@ -1,51 +1,20 @@
 import type { CustomerEntry, CustomerGroupEntry, CustomerNoteEntry, CustomerScreenEntry, CustomerStateRecord, UserInfo } from '../types.ts'
 import { seedCustomerStates } from './customer-states.ts'
-
-const DAY_MS = 24 * 60 * 60 * 1000
-
-/** "YYYY-MM-DD HH:mm:ss", `daysAgo` days before now (in UTC). */
-export function timeText(daysAgo: number, hour = 10): string {
-  const day = new Date(Date.now() - daysAgo * DAY_MS).toISOString().slice(0, 10)
-  return `${day} ${String(hour).padStart(2, '0')}:30:00`
-}
-
-const company = '上海鑫诚金融信息服务有限公司'
+import { timeText } from '../dates.ts'
+import { seedCustomer } from './customer-entry.ts'
+import { staffUser } from './staff.ts'
 
 /** The broker whose customer book the customer pages show, and five colleagues. */
 export const BOOK_OWNER = 11401
 export const COLLEAGUES = [11402, 11403, 11404, 11405, 11406]
 
-/** A verified staff member of 鑫诚 in 信贷一部, with a valid membership. */
-export function staff(uid: number, name: string): UserInfo {
-  return {
-    uid,
-    nickname: name,
-    real_name: name,
-    avatar: '',
-    phone: `1390000${uid - 10000}`,
-    sex: '未知',
-    birthday: '',
-    address: '',
-    show_nickname: '',
-    show_company: '',
-    identity: 2,
-    staff: { status: 1, name, company: { company_name: company }, staffGroup: { id: 1, name: '信贷一部' } },
-    is_pay: 1,
-    level_status: 1,
-    level_info: { day: 200, level_title: '专业版会员', valid_time: '2099-12-31' },
-    notice: 0,
-    coin_price: 0,
-    couponCount: 0,
-  }
-}
-
 export const bookUsers: UserInfo[] = [
-  staff(BOOK_OWNER, '钱多多'),
-  staff(11402, '孙一'),
-  staff(11403, '孙二'),
-  staff(11404, '孙三'),
-  staff(11405, '孙四'),
-  staff(11406, '孙五'),
+  staffUser(BOOK_OWNER, '钱多多'),
+  staffUser(11402, '孙一'),
+  staffUser(11403, '孙二'),
+  staffUser(11404, '孙三'),
+  staffUser(11405, '孙四'),
+  staffUser(11406, '孙五'),
 ]
 
 /** The book owner works with ten states (the ninth and tenth have no palette colour of their own). */
@@ -56,22 +25,7 @@ export const bookStates: Record<number, CustomerStateRecord[]> = {
 const facts = { sex: '男', age: '35', working_identity: '上班族', needs_price: '20万', term: '36期' }
 
 function customer(id: number, name: string, fields: Partial<CustomerEntry> = {}): CustomerEntry {
-  return {
-    id,
-    uid: BOOK_OWNER,
-    shared_uids: [],
-    lead_id: null,
-    group_id: 0,
-    name,
-    phone: `1370000${String(id).slice(-4)}`,
-    area: '上海市-浦东新区',
-    state_id: 1,
-    status: 0,
-    ...facts,
-    wealth_tags: '',
-    add_time: timeText(3),
-    ...fields,
-  }
+  return seedCustomer(id, BOOK_OWNER, name, { phone: `1370000${String(id).slice(-4)}`, area: '上海市-浦东新区', ...facts, add_time: timeText(3), ...fields })
 }
 
 export const bookCustomers: CustomerEntry[] = [

@@ -1,12 +1,14 @@
 import type { CustomerEntry, CustomerNoteEntry, CustomerStateRecord, StoredFile, UserInfo } from '../types.ts'
-import { staff, timeText } from './customer-book.ts'
+import { timeText } from '../dates.ts'
+import { seedCustomer } from './customer-entry.ts'
+import { staffUser } from './staff.ts'
 import { seedCustomerStates } from './customer-states.ts'
 
 /** The broker whose customers the form, state and note pages edit; a colleague with a customer of his own. */
 export const FORM_OWNER = 11601
 export const FORM_COLLEAGUE = 11602
 
-export const formUsers: UserInfo[] = [staff(FORM_OWNER, '周明'), staff(FORM_COLLEAGUE, '吴刚')]
+export const formUsers: UserInfo[] = [staffUser(FORM_OWNER, '周明'), staffUser(FORM_COLLEAGUE, '吴刚')]
 
 /** The owner's list is headed by an entry with id 0, which is no state a customer can take. */
 export const formStates: Record<number, CustomerStateRecord[]> = {
@@ -58,26 +60,7 @@ export const formSelfRows = [
 ]
 
 function customer(id: number, name: string, fields: Partial<CustomerEntry>): CustomerEntry {
-  return {
-    id,
-    uid: FORM_OWNER,
-    shared_uids: [],
-    lead_id: null,
-    group_id: 0,
-    name,
-    phone: `1360000${String(id).slice(-4)}`,
-    area: '',
-    state_id: 2,
-    status: 1,
-    sex: '男',
-    age: '',
-    working_identity: '',
-    needs_price: '',
-    term: '',
-    wealth_tags: '',
-    add_time: timeText(5),
-    ...fields,
-  }
+  return seedCustomer(id, FORM_OWNER, name, { phone: `1360000${String(id).slice(-4)}`, state_id: 2, status: 1, sex: '男', add_time: timeText(5), ...fields })
 }
 
 export const formCustomers: CustomerEntry[] = [

@@ -1,38 +1,21 @@
 import type { CustomerEntry, StoredFile, UserInfo } from '../types.ts'
-import { staff, timeText } from './customer-book.ts'
+import { timeText } from '../dates.ts'
+import { seedCustomer } from './customer-entry.ts'
+import { staffUser } from './staff.ts'
 import { picture } from './customer-form.ts'
 
 /** The broker of the file, sharing, need and refund pages and his approved colleagues (杨帆, 1006, is the company's applicant). */
 export const METHODS_OWNER = 11701
 
 export const methodsUsers: UserInfo[] = [
-  staff(METHODS_OWNER, '郑经理'),
-  staff(11702, '郑一'),
-  staff(11703, '郑二'),
-  staff(11704, '郑三'),
+  staffUser(METHODS_OWNER, '郑经理'),
+  staffUser(11702, '郑一'),
+  staffUser(11703, '郑二'),
+  staffUser(11704, '郑三'),
 ]
 
 function customer(id: number, name: string, fields: Partial<CustomerEntry> = {}): CustomerEntry {
-  return {
-    id,
-    uid: METHODS_OWNER,
-    shared_uids: [],
-    lead_id: null,
-    group_id: 0,
-    name,
-    phone: `1350000${String(id).slice(-4)}`,
-    area: '',
-    state_id: 1,
-    status: 0,
-    sex: '女',
-    age: '30',
-    working_identity: '',
-    needs_price: '30',
-    term: '24',
-    wealth_tags: '',
-    add_time: timeText(2),
-    ...fields,
-  }
+  return seedCustomer(id, METHODS_OWNER, name, { phone: `1350000${String(id).slice(-4)}`, sex: '女', age: '30', needs_price: '30', term: '24', add_time: timeText(2), ...fields })
 }
 
 export const methodsCustomers: CustomerEntry[] = [

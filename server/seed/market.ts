@@ -1,10 +1,5 @@
 import type { ArticleEntry, CouponEntry, LeadEntry, PlanEntry } from '../types.ts'
-
-const DAY_MS = 24 * 60 * 60 * 1000
-
-function dateText(offsetDays: number): string {
-  return new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10)
-}
+import { dateText } from '../dates.ts'
 
 const option = (label: string, value: number) => ({ label, value })
 

@@ -1,6 +1,6 @@
 import type { CustomerEntry, PlanLeadEntry, PlanMetricEntry, PlanReportEntry } from '../types.ts'
+import { DAY_MS } from '../dates.ts'
 
-const DAY_MS = 24 * 60 * 60 * 1000
 const pad = (n: number) => String(n).padStart(2, '0')
 
 /** Local "YYYY-MM-DD HH:mm:ss". */

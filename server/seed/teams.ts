@@ -1,4 +1,6 @@
 import type { CustomerEntry, StaffGroupEntry, TeamEntry, UserInfo } from '../types.ts'
+import { seedCustomer } from './customer-entry.ts'
+import { staffUser } from './staff.ts'
 
 /** Each seeded company's team (owners 张伟, 李娜, 王强, 刘洋 under review, 吴婷 rejected). */
 export const seedTeams: TeamEntry[] = [
@@ -16,29 +18,8 @@ export const seedStaffGroups: StaffGroupEntry[] = [
   { id: 2, company_id: 10000, name: '信贷二部', is_default: 0 },
 ]
 
-const xincheng = '上海鑫诚金融信息服务有限公司'
-
 function member(uid: number, name: string, identity: 2 | 3, status: 0 | 1, group: { id: number; name: string } | null): UserInfo {
-  return {
-    uid,
-    nickname: name,
-    real_name: name,
-    avatar: '',
-    phone: `1390000${uid - 10000}`,
-    sex: '未知',
-    birthday: '',
-    address: '',
-    show_nickname: '',
-    show_company: '',
-    identity,
-    staff: { status, name, company: { company_name: xincheng }, staffGroup: group },
-    is_pay: 1,
-    level_status: 1,
-    level_info: { day: 200, level_title: '专业版会员', valid_time: '2099-12-31' },
-    notice: 0,
-    coin_price: 0,
-    couponCount: 0,
-  }
+  return staffUser(uid, name, { identity, status, group })
 }
 
 /** 鑫诚's roster beyond the accounts' seed: a leaver with customers, a second supervisor, a member of the default department, two applicants. */
@@ -52,25 +33,8 @@ export const teamUsers: UserInfo[] = [
 ]
 
 function leaverCustomer(id: number, name: string, area: string): CustomerEntry {
-  return {
-    id,
-    uid: TEAM_LEAVER,
-    shared_uids: [],
-    lead_id: null,
-    group_id: 0,
-    name,
-    phone: `1370002${String(id).slice(-4)}`,
-    area,
-    state_id: 1,
-    status: 1,
-    sex: '男',
-    age: '40',
-    working_identity: '个体户',
-    needs_price: '30万',
-    term: '24期',
-    wealth_tags: '',
-    add_time: '2026-12-01 10:30:00',
-  }
+  const facts = { sex: '男', age: '40', working_identity: '个体户', needs_price: '30万', term: '24期' }
+  return seedCustomer(id, TEAM_LEAVER, name, { phone: `1370002${String(id).slice(-4)}`, area, status: 1, ...facts, add_time: '2026-12-01 10:30:00' })
 }
 
 export const teamCustomers: CustomerEntry[] = [

@@ -3,12 +3,8 @@ import { bookUsers } from './customer-book.ts'
 import { teamUsers } from './teams.ts'
 import { formUsers } from './customer-form.ts'
 import { methodsUsers } from './customer-methods.ts'
-
-const DAY_MS = 24 * 60 * 60 * 1000
-
-function dateText(offsetDays: number): string {
-  return new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10)
-}
+import { dateText } from '../dates.ts'
+import { XINCHENG } from './staff.ts'
 
 /** A membership whose last day lies `validInDays` from today (negative: already over). */
 function membership(day: number, validInDays = day): LevelInfo {
@@ -19,7 +15,6 @@ function noMembership(): LevelInfo {
   return { day: 0, level_title: '', valid_time: '' }
 }
 
-const xincheng = '上海鑫诚金融信息服务有限公司'
 
 const blank = {
   avatar: '',
@@ -61,7 +56,7 @@ export const seedUsers: UserInfo[] = [
     show_nickname: '张经理',
     show_company: '鑫诚金服',
     identity: 1,
-    company: { status: 1, company_name: xincheng },
+    company: { status: 1, company_name: XINCHENG },
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
@@ -136,7 +131,7 @@ export const seedUsers: UserInfo[] = [
     show_nickname: '',
     show_company: '',
     identity: 2,
-    staff: { status: 1, name: '陈静', company: { company_name: xincheng }, staffGroup: { id: 1, name: '信贷一部' } },
+    staff: { status: 1, name: '陈静', company: { company_name: XINCHENG }, staffGroup: { id: 1, name: '信贷一部' } },
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
@@ -155,7 +150,7 @@ export const seedUsers: UserInfo[] = [
     show_nickname: '',
     show_company: '',
     identity: 2,
-    staff: { status: 0, name: '杨帆', company: { company_name: xincheng }, staffGroup: null },
+    staff: { status: 0, name: '杨帆', company: { company_name: XINCHENG }, staffGroup: null },
     is_pay: 0,
     level_status: 0,
     level_info: noMembership(),
@@ -172,7 +167,7 @@ export const seedUsers: UserInfo[] = [
     show_nickname: '',
     show_company: '',
     identity: 2,
-    staff: { status: 2, name: '赵磊', company: { company_name: xincheng }, staffGroup: null },
+    staff: { status: 2, name: '赵磊', company: { company_name: XINCHENG }, staffGroup: null },
     is_pay: 0,
     level_status: 0,
     level_info: noMembership(),
@@ -189,7 +184,7 @@ export const seedUsers: UserInfo[] = [
     show_nickname: '黄主管',
     show_company: '鑫诚金服',
     identity: 3,
-    staff: { status: 1, name: '黄敏', company: { company_name: xincheng }, staffGroup: { id: 2, name: '信贷二部' } },
+    staff: { status: 1, name: '黄敏', company: { company_name: XINCHENG }, staffGroup: { id: 2, name: '信贷二部' } },
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
@@ -243,7 +238,7 @@ export const seedUsers: UserInfo[] = [
     show_nickname: '',
     show_company: '',
     identity: 2,
-    staff: { status: 1, name: '孔明', company: { company_name: xincheng }, staffGroup: { id: 1, name: '信贷一部' } },
+    staff: { status: 1, name: '孔明', company: { company_name: XINCHENG }, staffGroup: { id: 1, name: '信贷一部' } },
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
@@ -261,7 +256,7 @@ export const seedUsers: UserInfo[] = [
     show_nickname: '',
     show_company: '',
     identity: 2,
-    staff: { status: 1, name: '庞统', company: { company_name: xincheng }, staffGroup: { id: 1, name: '信贷一部' } },
+    staff: { status: 1, name: '庞统', company: { company_name: XINCHENG }, staffGroup: { id: 1, name: '信贷一部' } },
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
@@ -430,7 +425,7 @@ export const accountSeedUsers: UserInfo[] = [
     show_nickname: '孙顾问',
     show_company: '',
     identity: 2,
-    staff: { status: 1, name: '孙悦', company: { company_name: xincheng }, staffGroup: { id: 1, name: '信贷一部' } },
+    staff: { status: 1, name: '孙悦', company: { company_name: XINCHENG }, staffGroup: { id: 1, name: '信贷一部' } },
     is_pay: 1,
     level_status: 1,
     level_info: membership(120),
