@@ -67,6 +67,15 @@ export async function tapChartPoint(page: Page, id: string, series: number, inde
   await expect.poll(() => page.evaluate((chartId) => Boolean(window.__charts?.[chartId]), id)).toBe(true)
   const point = await page.evaluate(([chartId, s, i]) => window.__charts![chartId as string].pointAt(s as number, i as number), [id, series, index] as const)
   if (!point) throw new Error('no such point')
-  const box = await page.locator(`[data-chart-id="${id}"]`).boundingBox()
+  // The page may still be sliding in: tap once the chart stands still.
+  const chart = page.locator(`[data-chart-id="${id}"]`)
+  let box = await chart.boundingBox()
+  await expect
+    .poll(async () => {
+      const previous = box
+      box = await chart.boundingBox()
+      return previous !== null && box !== null && previous.x === box.x && previous.y === box.y
+    })
+    .toBe(true)
   await page.touchscreen.tap(box!.x + point[0], box!.y + point[1])
 }
