@@ -77,9 +77,10 @@ test.describe('customer files', () => {
     await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 2')
   })
 
-  test("another broker's customer: the level does not load", async ({ page, top }) => {
+  test("another broker's customer: the level does not load, which is not an empty level", async ({ page, top }) => {
     await openAs(page, CARE.broker, '/pages/customer/methods/folder?isFolder=false&id=17006')
-    await expect(page.getByText('加载失败，请稍后重试')).toBeVisible()
+    await expect(top.getByText('客户文件加载失败')).toBeVisible()
+    await expect(top.getByRole('button', { name: '重新加载' })).toBeVisible()
     await expect(top.getByText('暂无文件')).toHaveCount(0)
     await expect(top.getByText('同事.png')).toHaveCount(0)
   })

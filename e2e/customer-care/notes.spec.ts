@@ -90,12 +90,14 @@ test.describe('follow-up notes', () => {
     await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 2')
   })
 
-  test("another broker's customer and note are refused: the empty block", async ({ page, top }) => {
+  test("another broker's customer and note are refused: a failed load, not an empty one", async ({ page, top }) => {
     await openAs(page, CARE.colleague, '/pages/customer/record/list?id=16000&name=冯个体')
-    await expect(top.getByText('暂无数据')).toBeVisible()
+    await expect(top.getByText('动态记录加载失败')).toBeVisible()
+    await expect(top.getByText('暂无数据')).toHaveCount(0)
     await page.goto('/#/pages/customer/record/show?id=16000')
     await expectTop(page, '/pages/customer/record/show')
-    await expect(top.getByText('暂无数据')).toBeVisible()
+    await expect(top.getByText('记录加载失败')).toBeVisible()
+    await expect(top.getByRole('button', { name: '重新加载' })).toBeVisible()
     await expect(top.getByText('新增客户')).toHaveCount(0)
   })
 })

@@ -9,27 +9,39 @@ function deferred<T>() {
 
 describe('useLatestLoad', () => {
   it('drops a slow older reply that answers after a newer one', async () => {
-    const older = deferred<string | null>()
-    const newer = deferred<string | null>()
+    const older = deferred<{ date: string } | null>()
+    const newer = deferred<{ date: string } | null>()
     const replies = [older, newer]
     const { data, load } = useLatestLoad((n: number) => replies[n].promise)
     const first = load(0)
     const second = load(1)
-    newer.resolve('week')
-    expect(await second).toEqual({ current: true, value: 'week' })
-    older.resolve('today')
+    newer.resolve({ date: 'week' })
+    expect(await second).toEqual({ current: true, value: { date: 'week' } })
+    older.resolve({ date: 'today' })
     expect((await first).current).toBe(false)
-    expect(data.value).toBe('week')
+    expect(data.value).toEqual({ date: 'week' })
   })
 
-  it('takes a failure (null or a thrown error) as no data', async () => {
-    const { data, loaded, load } = useLatestLoad(async (fail: boolean) => {
-      if (fail) throw new Error('x')
-      return null
-    })
-    await load(true)
-    expect([data.value, loaded.value]).toEqual([null, true])
-    await load(false)
-    expect(data.value).toBeNull()
+  it.each([
+    ['null', async () => null],
+    ['a thrown error', async () => Promise.reject(new Error('x'))],
+    ['a text where a record belongs', async () => 'oops' as unknown as { n: number }],
+    ['a number where a record belongs', async () => 1 as unknown as { n: number }],
+  ])('takes %s as a failure, until a load succeeds', async (_, fail) => {
+    let next: () => Promise<{ n: number } | null> = fail
+    const { data, loaded, failed, load } = useLatestLoad(() => next())
+    expect([loaded.value, failed.value]).toEqual([false, false])
+    expect((await load()).value).toBeNull()
+    expect([data.value, loaded.value, failed.value]).toEqual([null, true, true])
+    next = async () => ({ n: 1 })
+    await load()
+    expect([data.value, failed.value]).toEqual([{ n: 1 }, false])
+  })
+
+  it('takes a list, and what an own check accepts', async () => {
+    expect((await useLatestLoad(async () => [1]).load()).value).toEqual([1])
+    const counted = useLatestLoad(async () => 3, { accept: (v): v is number => typeof v === 'number' })
+    await counted.load()
+    expect([counted.data.value, counted.failed.value]).toEqual([3, false])
   })
 })

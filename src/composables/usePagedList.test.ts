@@ -145,14 +145,28 @@ describe('usePagedList: reset', () => {
 })
 
 describe('usePagedList: failures', () => {
-  it('a failed page 1 leaves an empty list with the error set', async () => {
+  it('a failed page 1 is a failure, not an empty list, until a reload answers', async () => {
     const api = server()
-    const { paged, ids } = listPage(api.fetch)
+    const { wrapper, paged, ids } = listPage(api.fetch)
     void paged.reload()
     await api.answer(1)
     void paged.reload()
     await api.answer(1, null)
-    expect([ids(), paged.error.value, paged.empty.value]).toEqual([[], true, true])
+    expect([ids(), paged.error.value, paged.failed.value, paged.empty.value]).toEqual([[], true, true, false])
+    expect(wrapper.findComponent(KxNodata).exists()).toBe(false)
+    void paged.reload()
+    expect(paged.failed.value).toBe(true)
+    await api.answer(1, [])
+    expect([paged.failed.value, paged.empty.value]).toEqual([false, true])
+  })
+
+  it('a reset clears the failure while page 1 is asked again', async () => {
+    const api = server()
+    const { paged } = listPage(api.fetch)
+    void paged.reload()
+    await api.answer(1, null)
+    void paged.reset()
+    expect([paged.failed.value, paged.empty.value]).toEqual([false, false])
   })
 
   it.each([

@@ -13,7 +13,9 @@ export interface PagedList<T> {
   finished: Ref<boolean>
   /** The last answer was a failure. */
   error: Ref<boolean>
-  /** Page 1 has answered and the list holds no row (for kxNodata). */
+  /** Page 1 failed: there is no list to show (for kxLoadFailed, never kxNodata). */
+  failed: ComputedRef<boolean>
+  /** Page 1 has answered with no row (for kxNodata); a failure is not empty. */
   empty: ComputedRef<boolean>
   /** Loads page 1 afresh; its rows replace the list. */
   reload: () => Promise<void>
@@ -39,6 +41,7 @@ export function usePagedList<T>({ fetch }: PagedListOptions<T>): PagedList<T> {
   const finished = ref(false)
   const error = ref(false)
   const answered = ref(false)
+  const firstFailed = ref(false)
   let page = 0
   // Only the latest request may write; an earlier one still under way is discarded when it answers.
   let latest = 0
@@ -53,6 +56,7 @@ export function usePagedList<T>({ fetch }: PagedListOptions<T>): PagedList<T> {
     if (target === 1) {
       list.value = rows ?? []
       answered.value = true
+      firstFailed.value = rows === null
     } else if (rows?.length) {
       list.value = [...list.value, ...rows]
     }
@@ -65,12 +69,14 @@ export function usePagedList<T>({ fetch }: PagedListOptions<T>): PagedList<T> {
     loading,
     finished,
     error,
-    empty: computed(() => answered.value && list.value.length === 0),
+    failed: computed(() => answered.value && firstFailed.value),
+    empty: computed(() => answered.value && !firstFailed.value && list.value.length === 0),
     reload: () => load(1),
     loadMore: () => (loading.value || finished.value || !answered.value ? Promise.resolve() : load(page + 1)),
     reset: () => {
       list.value = []
       answered.value = false
+      firstFailed.value = false
       finished.value = false
       error.value = false
       page = 0

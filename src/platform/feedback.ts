@@ -84,6 +84,11 @@ export function showLoading({ title, pageId }: { title: string; pageId?: number 
   loadingState.visible = true
 }
 
+/** Whether the indicator is drawn over `page` (it must be the page on top). */
+export function isLoadingOn(page: { id: number } | null | undefined): boolean {
+  return !!page && page.id === topPage.value?.id && loadingState.visible && (!loadingState.pageId || loadingState.pageId === page.id)
+}
+
 export function hideLoading(): void {
   loadingState.visible = false
 }

@@ -33,15 +33,26 @@ describe('the customer search', () => {
   })
 
   it.each([
-    ['total 0, whatever the groups hold', reply(0, '甲')],
-    ['no reply', null],
-  ])('shows the empty state for %s', async (_, answer) => {
+    ['total 0, whatever the groups hold', reply(0, '甲'), '暂无数据'],
+    ['no reply', null, '搜索失败'],
+    ['a text in place of the list', 'oops', '搜索失败'],
+  ])('shows nothing found for %s', async (_, answer, shown) => {
     kx.getCustomerList.mockResolvedValueOnce(answer)
     const wrapper = mount(CustomerSearch)
     await wrapper.find('.customer-search__go').trigger('click')
     await flushPromises()
     expect(names(wrapper)).toEqual([])
-    expect(wrapper.text()).toContain('暂无数据')
+    expect(wrapper.text()).toContain(shown)
+  })
+
+  it('searches again from the failed block', async () => {
+    kx.getCustomerList.mockResolvedValueOnce(null).mockResolvedValueOnce(reply(1, '甲'))
+    const wrapper = mount(CustomerSearch)
+    await wrapper.find('.customer-search__go').trigger('click')
+    await flushPromises()
+    await wrapper.find('.kx-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(names(wrapper)).toEqual(['甲'])
   })
 
   it('clears on pointerdown, before the field loses its focus, and keeps the results', async () => {

@@ -1,7 +1,7 @@
 import type { AnimationType } from '../types'
-import { framework, getCurrentPages, navigateBack, reLaunch, redirectTo, switchTab, topPage } from './stack'
+import { framework, getCurrentPages, isPageOpen, navigateBack, reLaunch, redirectTo, switchTab, topPage } from './stack'
 
-export { getCurrentPages, navigateBack, reLaunch, redirectTo, switchTab, topPage }
+export { getCurrentPages, isPageOpen, navigateBack, reLaunch, redirectTo, switchTab, topPage }
 export { navigateWithHistory as navigateTo } from '../history'
 export type { PageInstance } from './page'
 

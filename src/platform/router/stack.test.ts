@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { PlatformConfig } from '../types'
-import { configureFramework, framework, getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, startFramework, switchTab, topPage, userBack } from './stack'
+import { configureFramework, framework, getCurrentPages, isPageOpen, navigateBack, navigateTo, reLaunch, redirectTo, startFramework, switchTab, topPage, userBack } from './stack'
 import type { PageInstance } from './page'
 
 const Empty = defineComponent({ render: () => h('div') })
@@ -84,6 +84,17 @@ describe('page stack', () => {
     switchTab('pages/tabbar/index')
     expect(topPage.value).toBe(home)
     expect(log.slice(2)).toEqual(['tabbar/index:hide', 'a:load', 'a:show', 'a:unload', 'tabbar/work:load', 'tabbar/work:show', 'tabbar/work:hide', 'tabbar/index:show'])
+  })
+
+  it('counts a tab left for another as open, a closed page as closed, and every page as closed after a relaunch', () => {
+    const home = topPage.value!
+    navigateTo('/pages/a')
+    const a = topPage.value!
+    switchTab('/pages/tabbar/work')
+    expect([isPageOpen(home), isPageOpen(a)]).toEqual([true, false])
+    reLaunch('/pages/b')
+    expect(isPageOpen(home)).toBe(false)
+    expect(isPageOpen(topPage.value!)).toBe(true)
   })
 
   it('never opens a tab page as a stacked page', () => {

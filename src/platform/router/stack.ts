@@ -74,6 +74,11 @@ export function getCurrentPages(): PageInstance[] {
   return [...(tab ? [tab] : []), ...state.stack]
 }
 
+/** Whether a page is still open: on the stack, or one of the tabs (which live until a relaunch). */
+export function isPageOpen(page: PageInstance): boolean {
+  return state.stack.includes(page) || [...state.tabs.values()].includes(page)
+}
+
 function hide(page: PageInstance | null | undefined): void {
   if (page?.isLoaded) page.emit('hide')
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone, spacePhone, starPhone } from './core.check'
+import { checkPhone, holdsList, spacePhone, starPhone } from './core.check'
 
 describe('checkPhone', () => {
   it.each([
@@ -36,5 +36,19 @@ describe('starPhone', () => {
 
   it('removes whitespace of every kind', () => {
     expect(spacePhone(' 1 3\u00a08\t')).toBe('138')
+  })
+})
+
+describe('holdsList', () => {
+  it.each([
+    [{ part: [] }, true],
+    [{ part: [{ id: 1 }] }, true],
+    [{ part: 'oops' }, false],
+    [{ id: 1 }, false],
+    [[{ part: [] }], false],
+    ['oops', false],
+    [null, false],
+  ])('%j -> %j', (value, expected) => {
+    expect(holdsList(value, 'part')).toBe(expected)
   })
 })

@@ -29,3 +29,8 @@ export function looseEqual(a: unknown, b: unknown): boolean {
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
+
+/** Whether a value is a record whose field `key` holds a list: a reply's `data` of the expected shape. */
+export function holdsList(value: unknown, key: string): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Array.isArray((value as Record<string, unknown>)[key])
+}

@@ -1,5 +1,5 @@
 import { showToast } from '../core/core.tips'
-import { httpGet, httpPost } from './http.request'
+import { httpGet, httpPost, type HttpOptions } from './http.request'
 import type { ApiReply } from './types'
 
 export type CallParams = Record<string, unknown>
@@ -17,6 +17,8 @@ export interface CallEntry<A extends unknown[], S, F> {
   success: (reply: ApiReply) => S
   failure: (reply: ApiReply | null) => F
   toast?: boolean
+  /** Options of the request itself (`userAction`, `outlivesPage`). */
+  http?: HttpOptions
 }
 
 /** Success: the reply's `data`. */
@@ -34,7 +36,7 @@ export const giveNothing = (): void => undefined
 export function defineCall<A extends unknown[], S, F>(entry: CallEntry<A, S, F>): (...args: A) => Promise<S | F> {
   const send = entry.method === 'GET' ? httpGet : httpPost
   return async (...args: A) => {
-    const reply = await send(entry.path, entry.params(...args))
+    const reply = await send(entry.path, entry.params(...args), 500, entry.http)
     if (reply?.request === 1) return entry.success(reply)
     if (reply && entry.toast) showToast(reply.msg)
     return entry.failure(reply)

@@ -7,6 +7,8 @@ const platform = vi.hoisted(() => ({
   hideLoading: vi.fn(),
   showToast: vi.fn(),
   getCurrentPages: vi.fn((): object[] => []),
+  // Open while on the stack (as tabs would be, after a switch to another tab).
+  isPageOpen: (page: object): boolean => platform.getCurrentPages().includes(page),
 }))
 vi.mock('@/platform', () => platform)
 
@@ -143,6 +145,19 @@ describe('failures', () => {
     await vi.advanceTimersByTimeAsync(2000)
     await stayed
     expect(platform.showLoading).toHaveBeenCalledWith({ title: '数据加载中...', pageId: 7 })
+  })
+
+  it.each([
+    ['a reply to a page left meanwhile is dropped', {}, null],
+    ['a reply that outlives the page still arrives', { outlivesPage: true }, { status: 200, msg: '', data: [1], request: 1 }],
+  ])('%s', async (_, options, expected) => {
+    const page = {}
+    platform.getCurrentPages.mockReturnValue([page])
+    answerAfter(2000, body({ status: 200, msg: '', data: [1] }))
+    const reply = httpGet('api/a', {}, 500, options)
+    platform.getCurrentPages.mockReturnValue([])
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(await reply).toEqual(expected)
   })
 
   it('stays silent when the page that asked has closed meanwhile', async () => {

@@ -1,4 +1,4 @@
-import { getCurrentPages, hideLoading, request, showLoading, type RequestResult } from '@/platform'
+import { getCurrentPages, hideLoading, isPageOpen, request, showLoading, type RequestResult } from '@/platform'
 import { appEnv } from '@/config/env'
 import { globalData } from '@/config/global'
 import { TOKENNAME } from '../core/core.var'
@@ -18,6 +18,11 @@ export interface HttpOptions {
    * toast. By default, true while a submit button is busy; background loads stay silent.
    */
   userAction?: boolean
+  /**
+   * The outcome belongs to the app, not to the page that asked (a session's caches): it arrives even
+   * after that page has closed. By default a page left meanwhile hears nothing of the reply (null).
+   */
+  outlivesPage?: boolean
 }
 
 /** The body becomes an ApiReply only when its `status` is the number 200 or 400. */
@@ -41,7 +46,7 @@ async function transport(method: 'GET' | 'POST', path: string, data: Record<stri
   }
 }
 
-/** Every outcome completes: a failure gives null, never an error. */
+/** Every outcome completes: a failure, or a reply to a page closed meanwhile, gives null, never an error. */
 async function send(
   method: 'GET' | 'POST',
   path: string,
@@ -53,12 +58,14 @@ async function send(
   // The page that asked: the indicator is its own, and a page left in the meantime hears nothing more.
   const origin = getCurrentPages().at(-1)
   const isOpen = () => !origin || getCurrentPages().includes(origin)
+  const closed = () => !!origin && !isPageOpen(origin)
   const timer = setTimeout(() => {
     if (isOpen()) showLoading({ title: LOADING_TEXT, pageId: origin?.id })
   }, delay)
   const result = await transport(method, path, data ?? {})
   clearTimeout(timer)
   hideLoading()
+  if (closed() && !options.outlivesPage) return null
   const reply = result.ok ? toApiReply(result.data) : null
   if (!reply && userAction && isOpen()) showToast(NETWORK_FAILURE_TOAST)
   return reply

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const states = vi.hoisted(() => ({ getSateList: vi.fn() }))
+const states = vi.hoisted(() => ({ getSessionStateList: vi.fn() }))
 vi.mock('../customer/customer.state', () => states)
 
 import { clearStorageSync } from '@/platform'
@@ -13,7 +13,7 @@ beforeEach(() => clearStorageSync())
 
 describe('baseStateInit', () => {
   it('colours the first eight states in palette order and later ones from the palette', async () => {
-    states.getSateList.mockResolvedValue({ part: part(10) })
+    states.getSessionStateList.mockResolvedValue({ part: part(10) })
     await baseStateInit()
     const items = getLocal<CustomerStateItem[]>('CUSTOMER_STATE') as CustomerStateItem[]
     expect(items.slice(0, 8).map((i) => i.color)).toEqual([...STATE_PALETTE])
@@ -27,7 +27,7 @@ describe('baseStateInit', () => {
     ['data without part', { total: 0 }, null],
     ['a failed request', null, null],
   ])('stores %s as %j', async (_, data, expected) => {
-    states.getSateList.mockResolvedValue(data)
+    states.getSessionStateList.mockResolvedValue(data)
     await baseStateInit()
     expect(getLocal('CUSTOMER_STATE')).toEqual(expected)
   })

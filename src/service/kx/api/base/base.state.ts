@@ -1,6 +1,6 @@
 import { setLocal } from '../../core/core.local'
 import { CACHE_CUSTOMER_STATE } from '../../core/core.var'
-import { getSateList } from '../customer/customer.state'
+import { getSessionStateList } from '../customer/customer.state'
 
 /** One cached customer state with its badge colour. */
 export interface CustomerStateItem {
@@ -17,7 +17,7 @@ function colorAt(index: number): string {
 
 /** Rebuilds the customer-state cache: palette colours in order, random ones past the eighth. */
 export async function baseStateInit(): Promise<void> {
-  const data = await getSateList()
+  const data = await getSessionStateList()
   const part = data?.part
   if (!Array.isArray(part)) {
     setLocal(CACHE_CUSTOMER_STATE, null)

@@ -1,15 +1,20 @@
-import { defineCall, giveData, giveNull, giveReply, type CallParams } from '../../https/http.call'
+import { defineCall, giveData, giveNull, giveReply, type CallEntry, type CallParams } from '../../https/http.call'
 import type { CustomerStateList, Id } from './types'
 
-/** The user's customer states (asked with a date range and a measure by the efficiency page); a refusal is toasted. */
-export const getSateList = defineCall({
+const stateList = {
   method: 'GET',
   path: 'api/user/state/lst',
   params: (params: CallParams = {}) => ({ ...params }),
   success: giveData<CustomerStateList>,
   failure: giveNull,
   toast: true,
-})
+} satisfies CallEntry<[CallParams?], CustomerStateList, null>
+
+/** The user's customer states (asked with a date range and a measure by the efficiency page); a refusal is toasted. */
+export const getSateList = defineCall(stateList)
+
+/** The same list for the session's state cache, which it fills even when the page that asked has closed. */
+export const getSessionStateList = defineCall({ ...stateList, http: { outlivesPage: true } })
 
 /** Renames a state; null on failure, silently. */
 export const setStateTitle = defineCall({
