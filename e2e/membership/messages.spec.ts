@@ -53,12 +53,16 @@ test.describe('the message centre', () => {
     await expect(page.locator('.van-toast')).toHaveCount(0)
   })
 
-  test('a failed first page says so and keeps "暂无消息"', async ({ page, top }) => {
+  test('a failed first page says so, never "暂无消息", and "重新加载" loads it', async ({ page, top }) => {
     await loginAs(page, MEMBER_USERS.fiveMessages)
-    await page.route('**/api/user/notice?**', (route) => route.abort())
+    let failing = true
+    await page.route('**/api/user/notice?**', (route) => (failing ? route.abort() : route.fallback()))
     await page.goto('/#/pages/message/news')
-    await expect(top.getByText('暂无消息')).toBeVisible()
-    await expect(toast(page, '消息加载失败，请稍后重试')).toBeVisible()
+    await expect(top.getByText('消息加载失败')).toBeVisible()
+    await expect(top.getByText('暂无消息')).toHaveCount(0)
+    failing = false
+    await top.getByRole('button', { name: '重新加载' }).click()
+    await expect(top.locator('.news__row')).toHaveCount(5)
   })
 
   test('each kind opens its page: the notice shows sanitised, a customer without id says "参数出错", unknown kinds open nothing', async ({ page, top }) => {

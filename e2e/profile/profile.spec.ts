@@ -65,9 +65,9 @@ test.describe('the profile', () => {
     const edits: string[] = []
     page.on('request', (r) => r.url().includes('/api/user/edit') && edits.push(r.url()))
     await openRoute(page, '/pages/user/info')
-    await expect(page.getByText('资料加载失败，请稍后重试')).toBeVisible()
-    await top.getByRole('button', { name: '保存修改' }).click()
-    await expect(page.getByText('资料未加载，请稍后重试')).toBeVisible()
+    await expect(top.getByText('资料加载失败')).toBeVisible()
+    await expect(top.getByRole('button', { name: '重新加载' })).toBeVisible()
+    await expect(top.getByRole('button', { name: '保存修改' })).toHaveCount(0)
     expect(edits).toEqual([])
   })
 })

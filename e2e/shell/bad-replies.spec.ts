@@ -82,13 +82,13 @@ test.describe('a hung request', () => {
 
 test.describe('the agreement page under failed replies', () => {
   for (const [name, answer] of FAILURES.slice(0, 4)) {
-    test(`${name}: a failure message with "重试", which loads it`, async ({ page, top }) => {
+    test(`${name}: a failure message with "重新加载", which loads it`, async ({ page, top }) => {
       let failing = true
       await page.route('**/api/getConfigData**', (route) => (failing ? answer(route, page) : route.fallback()))
       await page.goto('/#/pages/treaty/index?title=用户服务协议&type=protocol_user')
       await expect(top.getByText('协议加载失败，请检查网络后重试')).toBeVisible()
       failing = false
-      await top.getByRole('button', { name: '重试' }).click()
+      await top.getByRole('button', { name: '重新加载' }).click()
       await expect(top.locator('.kx-rich-text h2')).toHaveText('Velmora用户服务协议')
     })
   }

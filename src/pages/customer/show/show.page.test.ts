@@ -55,17 +55,20 @@ describe('customer page loading', () => {
     expect(wrapper.findAll('[data-test="avatar"]')).toHaveLength(1)
   })
 
-  it('on a failed detail hides the header, asks nothing more, and leaves the tiles and the call inert', async () => {
-    kx.customerDetail.mockResolvedValue(null)
+  it.each([
+    ['no detail', null],
+    ['a text in place of the detail', 'oops'],
+  ])('on %s shows the failed block alone, asks nothing more, and "重新加载" loads the page', async (_, failure) => {
+    kx.customerDetail.mockResolvedValueOnce(failure).mockResolvedValueOnce(customer())
     const { wrapper } = openPage()
     await flushPromises()
-    expect(wrapper.find('.pages-top').exists()).toBe(false)
+    expect(wrapper.text()).toContain('客户详情加载失败')
+    expect(['.pages-top', '.pages-grid__tile', '.pages-bottom__call'].map((s) => wrapper.find(s).exists())).toEqual([false, false, false])
     expect(kx.customerRecord).not.toHaveBeenCalled()
-    await wrapper.find('.pages-grid__tile').trigger('click')
-    await wrapper.find('.pages-bottom__call').trigger('click')
+    await wrapper.find('.kx-load-failed__retry').trigger('click')
     await flushPromises()
-    expect(kx.to).not.toHaveBeenCalled()
-    expect(document.body.textContent).not.toContain('话术提醒')
+    expect(wrapper.find('[data-test="progress"]').text()).toBe('3/8')
+    expect(kx.customerRecord).toHaveBeenCalledTimes(1)
   })
 
   it('keeps the latest show: a late reply of an earlier show is dropped', async () => {

@@ -26,7 +26,7 @@ describe('present-data calls', () => {
   ])('count %s as success', async (_, data) => {
     platform.request.mockResolvedValue(reply(200, data))
     expect(await getTeamBranch()).toEqual(data)
-    expect(await getTeamShareCustomer(1)).toEqual(data)
+    expect(await getTeamShareCustomer(1)).toEqual(Array.isArray(data) ? null : data)
     expect(await teamsClassAdd({ name: '三部' })).toMatchObject({ data })
     expect(platform.showToast).not.toHaveBeenCalled()
   })
@@ -38,8 +38,8 @@ describe('present-data calls', () => {
   ])('count %s as failure, each with its own failure result', async (_, data) => {
     platform.request.mockResolvedValue(reply(200, data))
     expect(await getTeamBranch()).toBeNull()
-    expect(await getTeamShareCustomer(1)).toEqual({})
-    expect(await getTeamShareStaff(1)).toEqual({})
+    expect(await getTeamShareCustomer(1)).toBeNull()
+    expect(await getTeamShareStaff(1)).toBeNull()
     expect(platform.showToast).not.toHaveBeenCalled()
     expect(await getTeamClass()).toBeNull()
     expect(await teamsClassMove({ uid: '1,2', staff_group_id: 3 })).toBeNull()

@@ -7,7 +7,7 @@ import type { StaffGroupEditBody, StaffGroupMoveBody, StaffGroupRecord } from '.
 
 export async function getTeamClass(): Promise<StaffGroupRecord[] | null> {
   const reply = presentReplyOrToast(await httpGet<StaffGroupRecord[]>('api/company/getListByCompany', { type: 1 }))
-  return reply && Array.isArray(reply.data) ? reply.data : reply ? [] : null
+  return reply && Array.isArray(reply.data) ? reply.data : null
 }
 
 export async function teamsClassEdit(body: StaffGroupEditBody): Promise<ApiReply | null> {
