@@ -46,7 +46,6 @@ declare module 'vue' {
     PTeamTips: typeof import('@/components/p-team-tips')['default']
     PUploadImages: typeof import('@/components/p-upload-images')['default']
     PUsercityPopup: typeof import('@/components/p-usercity-popup')['default']
-    VanButton: typeof import('vant/es')['Button']
     VanCollapse: typeof import('vant/es')['Collapse']
     VanCollapseItem: typeof import('vant/es')['CollapseItem']
     VanDatePicker: typeof import('vant/es')['DatePicker']

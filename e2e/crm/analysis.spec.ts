@@ -73,12 +73,13 @@ test.describe('efficiency and follow-up analysis', () => {
     ])
   })
 
-  test('follow-up without data shows the empty state and a zero funnel', async ({ page, top }) => {
+  test('follow-up that cannot be loaded says so in both tabs, never an empty state or a zero funnel', async ({ page, top }) => {
     await page.route('**/api/statistical/analysis*', (route) => route.fulfill({ json: { status: 400, msg: 'x', data: null } }))
     await openAs(page, '/pages/crm/follow')
-    await expect(top.locator('.kx-nodata')).toBeVisible()
+    await expect(top.getByText('跟进数据加载失败')).toBeVisible()
+    await expect(top.locator('.kx-nodata')).toHaveCount(0)
     await top.getByRole('tab', { name: '销售漏斗' }).click()
-    await expect(top.locator('.follow__total')).toHaveText('新增客户数0')
-    await expect(top.locator('.follow__block')).toHaveCount(0)
+    await expect(top.getByText('跟进数据加载失败')).toBeVisible()
+    await expect(top.locator('.follow__total')).toHaveCount(0)
   })
 })

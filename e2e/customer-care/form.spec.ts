@@ -78,13 +78,15 @@ test.describe('the customer form', () => {
     expect(base.data.defa).toMatchObject({ card_id: '11010119900101123X', area: '河南省_洛阳市' })
   })
 
-  test("a stored 0 shows empty; another broker's customer is refused and the form stays without rows", async ({ page, top }) => {
+  test("a stored 0 shows empty; another broker's customer is refused: a failed load, no empty form", async ({ page, top }) => {
     await openAs(page, CARE.owner, '/pages/customer/add/index?id=16001&title=编辑客户')
     await expect(top.getByPlaceholder('请填写客户年龄')).toHaveValue('')
     await expect(top.getByRole('button', { name: '客户资质' })).toHaveText('有社保,有房')
     await page.goto('/#/pages/customer/add/index?id=16003')
     await expect(page.getByText('客户不存在或无权查看')).toBeVisible()
-    await expect(top.getByText('基本信息')).toBeVisible()
-    await expect(top.locator('.pages-list')).toHaveCount(0)
+    await expect(top.getByText('客户资料加载失败')).toBeVisible()
+    await expect(top.getByText('基本信息')).toHaveCount(0)
+    await titleButton(page, '完成').click()
+    await expect(page.getByText('客户资料加载失败，请重新加载')).toBeVisible()
   })
 })

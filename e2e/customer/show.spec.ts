@@ -65,16 +65,14 @@ test.describe('the customer page', () => {
     await expect(top.getByText('6/8')).toBeVisible()
   })
 
-  test("another user's customer is refused with the server's message: no header, nothing to call", async ({ page, top }) => {
+  test("another user's customer is refused with the server's message: a failed load, nothing to tap or call", async ({ page, top }) => {
     const notes = countRequests(page, '/api/user/customer/notes')
     await openCustomer(page, CUSTOMER.foreign)
     await expect(page.getByText('客户不存在或无权查看')).toBeVisible()
-    await expect(top.getByText('动态记录')).toBeVisible()
+    await expect(top.getByText('客户详情加载失败')).toBeVisible()
+    await expect(top.getByRole('button', { name: '重新加载' })).toBeVisible()
+    for (const hidden of ['联系客户', '客户文件']) await expect(top.getByRole('button', { name: hidden })).toHaveCount(0)
     await expect(top.getByText('当前状态', { exact: false })).toHaveCount(0)
-    await top.getByRole('button', { name: '联系客户' }).click()
-    await top.getByRole('button', { name: '客户文件' }).click()
-    await expect(page.getByText('话术提醒')).toBeHidden()
-    await expectTop(page, '/pages/customer/show')
     expect(notes()).toBe(0)
   })
 

@@ -85,7 +85,11 @@ test.describe('the My-customers tab', () => {
     await pullDown(page, top.locator('.kx-scroll'))
     await expect(page.getByText('刷新失败，请稍后重试')).toBeVisible()
     await expect(page.getByText('数据已更新')).toHaveCount(0)
-    await expect(heading(page)).toHaveText('我的客户：人')
+    await expect(top.getByText('客户列表加载失败')).toBeVisible()
+    await expect(heading(page)).toHaveCount(0)
+    await page.unroute('**/api/user/customer/lst?*')
+    await pullDown(page, top.locator('.kx-scroll'))
+    await expect(heading(page)).toHaveText('我的客户：27人')
   })
 
   test('"投放线索" lists the plans not of status 0; a row opens the plan on its delivered leads', async ({ page, top }) => {

@@ -52,11 +52,13 @@ test.describe('the team roster', () => {
   })
 })
 
-test('a failed structure load shows the empty roster, never a blank page', async ({ page, top }) => {
+test('a failed structure load says so, never "no staff" nor a blank page', async ({ page, top }) => {
   await loginAs(page, USERS.member)
   await page.route('**/api/company/getListByCompany', (route) => route.fulfill({ json: { status: 400, msg: '服务器繁忙', data: null } }))
   await page.goto('/#/pages/team/index')
-  await expect(top.getByText('你还没有任何员工')).toBeVisible()
+  await expect(top.getByText('员工加载失败')).toBeVisible()
+  await expect(top.getByRole('button', { name: '重新加载' })).toBeVisible()
+  await expect(top.getByText('你还没有任何员工')).toHaveCount(0)
   await expect(top.getByText('新申请员工')).toBeVisible()
   await expect(page.getByText('服务器繁忙')).toHaveCount(0)
 })
