@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone, holdsList, spacePhone, starPhone } from './core.check'
+import { checkPhone, holdsList, holdsRecord, spacePhone, starPhone } from './core.check'
 
 describe('checkPhone', () => {
   it.each([
@@ -39,16 +39,18 @@ describe('starPhone', () => {
   })
 })
 
-describe('holdsList', () => {
+describe('holdsList and holdsRecord', () => {
   it.each([
-    [{ part: [] }, true],
-    [{ part: [{ id: 1 }] }, true],
-    [{ part: 'oops' }, false],
-    [{ id: 1 }, false],
-    [[{ part: [] }], false],
-    ['oops', false],
-    [null, false],
-  ])('%j -> %j', (value, expected) => {
-    expect(holdsList(value, 'part')).toBe(expected)
+    [{ part: [] }, true, false],
+    [{ part: [{ id: 1 }] }, true, false],
+    [{ part: {} }, false, true],
+    [{ part: 'oops' }, false, false],
+    [{ part: null }, false, false],
+    [{ id: 1 }, false, false],
+    [[{ part: [] }], false, false],
+    ['oops', false, false],
+    [null, false, false],
+  ])('%j -> %j, %j', (value, list, record) => {
+    expect([holdsList(value, 'part'), holdsRecord(value, 'part')]).toEqual([list, record])
   })
 })

@@ -30,7 +30,14 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
 /** Whether a value is a record whose field `key` holds a list: a reply's `data` of the expected shape. */
 export function holdsList(value: unknown, key: string): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Array.isArray((value as Record<string, unknown>)[key])
+  return isRecord(value) && Array.isArray(value[key])
+}
+
+/** Whether a value is a record whose field `key` holds a record. */
+export function holdsRecord(value: unknown, key: string): boolean {
+  return isRecord(value) && isRecord(value[key])
 }
