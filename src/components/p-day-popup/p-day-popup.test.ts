@@ -82,11 +82,16 @@ describe('pDayPopup', () => {
     expect(request).toHaveBeenCalledTimes(1)
   })
 
-  it('shows only its title row when the ranges could not be loaded', async () => {
-    request.mockResolvedValue(served({ status: 400, msg: '失败', data: null }))
+  it('says so when the ranges could not be loaded, and "重新加载" loads them', async () => {
+    request.mockResolvedValueOnce(served({ status: 400, msg: '失败', data: null }))
     const wrapper = await sheet()
     await open(wrapper, 'week')
     expect(wrapper.findAll('.p-day-popup__row')).toHaveLength(0)
     expect(wrapper.find('.p-day-popup__header').exists()).toBe(true)
+    expect(wrapper.text()).toContain('时间选项加载失败')
+    await wrapper.find('.kx-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.p-day-popup__row').map((row) => row.text())).toEqual(['今日', '本周', '本月'])
+    expect(wrapper.text()).not.toContain('时间选项加载失败')
   })
 })

@@ -53,12 +53,16 @@ describe('pPeoplePopup', () => {
     expect(wrapper.emitted('change')).toEqual([[{ uid: 2, name: '黄敏' }]])
   })
 
-  it('lists only 所有人 when the structure fails to load', async () => {
-    request.mockResolvedValue(served({ status: 400, msg: 'x', data: null }))
+  it('lists only 所有人 and says the staff failed when the structure fails to load; "重新加载" loads it', async () => {
+    request.mockResolvedValueOnce(served({ status: 400, msg: 'x', data: null }))
     const bare = mount(PPeoplePopup)
     await flushPromises()
     ;(bare.vm as unknown as PPeoplePopupExpose).open()
     await bare.vm.$nextTick()
     expect(bare.findAll('.p-people-popup__row').map((r) => r.text())).toEqual(['所有人'])
+    expect(bare.text()).toContain('人员加载失败')
+    await bare.find('.kx-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(bare.findAll('.p-people-popup__row').map((r) => r.text())).toEqual(['所有人', '陈静', '黄敏', '孙丽'])
   })
 })

@@ -94,10 +94,16 @@ describe('the filter drawer', () => {
     expect(confirmed).toEqual([{ ...nothing, time_data: 1, need_id: '1' }])
   })
 
-  it('stays empty when the options did not load', async () => {
+  it('says so when the options did not load, and "重新加载" loads them', async () => {
     await openDrawer(null)
     expect(document.querySelector('.pages-screen__sections')).toBeNull()
     expect(document.querySelector('.pages-screen__bar')).toBeNull()
+    expect(document.body.textContent).toContain('筛选项加载失败')
+    kx.getCustomerScreen.mockResolvedValue(fullOptions())
+    document.querySelector<HTMLButtonElement>('.kx-load-failed__retry')!.click()
+    await flushPromises()
+    expect(section('客户类型')).not.toBeNull()
+    expect(document.body.textContent).not.toContain('筛选项加载失败')
   })
 })
 
