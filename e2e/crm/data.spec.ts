@@ -38,3 +38,26 @@ test.describe('the data overview', () => {
     await expect.poll(points).toBe(6)
   })
 })
+
+test.describe('on a screen of pixel ratio 2', () => {
+  test.use({ deviceScaleFactor: 2 })
+
+  for (const [route, chart] of [
+    ['/pages/crm/data', '[data-chart-id="canvasLineA"]'],
+    ['/pages/crm/follow', '.kx-chart'],
+  ] as const) {
+    test(`the chart of ${route} fits the page's width and draws at the screen's ratio`, async ({ page, top }) => {
+      await openAs(page, route)
+      const canvas = top.locator(chart).locator('canvas')
+      await expect(canvas).toBeVisible()
+      const drawn = await canvas.evaluate((element: HTMLCanvasElement) => {
+        const body = element.closest('.pf-page__body')!.getBoundingClientRect()
+        const box = element.getBoundingClientRect()
+        return { page: [body.left, body.right], box: [box.left, box.right], css: [box.width, box.height], backing: [element.width, element.height] }
+      })
+      expect(drawn.box[0]).toBeGreaterThanOrEqual(drawn.page[0])
+      expect(drawn.box[1]).toBeLessThanOrEqual(drawn.page[1])
+      expect(drawn.backing).toEqual(drawn.css.map((size) => Math.round(size * 2)))
+    })
+  }
+})

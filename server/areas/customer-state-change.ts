@@ -11,7 +11,6 @@ export const customerStateChangeArea: Area = (app) => {
       const state = statesOf(request.world, user.uid).find((s) => String(s.id) === field(request.body, 'id'))
       if (!state || !state.is_edit) return reply.fail('该状态不可修改')
       if (!title) return reply.fail('请输入状态名称')
-      if (title.length > 10) return reply.fail('状态名称最多10个字')
       state.title = title
       return reply.ok(null, '修改成功')
     }),
