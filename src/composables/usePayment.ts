@@ -35,7 +35,7 @@ export function payOutcomeText(outcome: PayOutcome, result: PayResultRecord | nu
     case 'failed':
       return '支付失败'
     case 'refused':
-      return msg.trim() ? msg : REFUSED_TOAST
+      return typeof msg === 'string' && msg.trim() ? msg : REFUSED_TOAST
     case 'noReply':
       return NETWORK_FAILURE_TOAST
   }

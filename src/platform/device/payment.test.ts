@@ -43,6 +43,7 @@ describe('requestPayment', () => {
   it.each([
     ['a refused notice', { ok: true, statusCode: 200, data: { status: 400 } }],
     ['no answer to the notice', { ok: false, error: 'network' }],
+    ['a notice that failed on the server', { ok: true, statusCode: 500, data: { status: 200 } }],
   ] as const)('fails the payment on %s', async (_, answer) => {
     window.__sim = { pay: 'ok' }
     post.mockResolvedValueOnce(answer as never)

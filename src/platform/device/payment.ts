@@ -26,7 +26,7 @@ function fieldOf(payload: unknown, name: string): unknown {
   return payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[name] : undefined
 }
 
-/** Tells the merchant's server that the order was paid, as the provider's server-to-server notice would. */
+/** Tells the merchant's server that the order was paid, as the provider's server-to-server notice would; true once it took it. */
 async function notifyMerchant(provider: PaymentProvider, order: PayOrder): Promise<boolean> {
   const reply = await request({
     url: order.notify_url,
@@ -35,7 +35,7 @@ async function notifyMerchant(provider: PaymentProvider, order: PayOrder): Promi
     header: { 'content-type': 'application/json' },
     timeout: NOTIFY_TIMEOUT,
   })
-  return reply.ok && fieldOf(reply.data, 'status') === 200
+  return reply.ok && reply.statusCode >= 200 && reply.statusCode < 300 && fieldOf(reply.data, 'status') === 200
 }
 
 async function askCashier(provider: PaymentProvider, order: PayOrder): Promise<CashierAnswer> {
