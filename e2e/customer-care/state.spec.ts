@@ -49,7 +49,7 @@ test.describe('the customer state page', () => {
     await top.getByRole('radio', { name: '审批中' }).click()
     await top.locator('.state-page__row', { hasText: name }).getByRole('button', { name: '编辑' }).click()
     await editor.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('修改失败，请稍后重试')).toBeVisible()
+    await expect(page.getByText('不可修改')).toBeVisible()
     await expect(top.getByRole('radio', { name: '审批中' })).toHaveAttribute('aria-checked', 'true')
   })
 

@@ -124,7 +124,7 @@ test.describe('customer groups', () => {
     await page.goto('/#/pages/customer/group/index')
     await top.getByRole('button', { name: '添加分组' }).click()
     await page.locator('.p-popup-edit').getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('保存失败，请稍后重试')).toBeVisible()
+    await expect(page.getByText('请输入分组名称')).toBeVisible()
     await expect(top.locator('[data-test="group"]')).toHaveCount(5)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone, spacePhone, starPhone } from './core.check'
+import { checkPhone, recordId, spacePhone, starPhone } from './core.check'
 
 describe('checkPhone', () => {
   it.each([
@@ -36,5 +36,28 @@ describe('starPhone', () => {
 
   it('removes whitespace of every kind', () => {
     expect(spacePhone(' 1 3\u00a08\t')).toBe('138')
+  })
+})
+
+describe('recordId', () => {
+  it.each([
+    [42, 42],
+    ['42', '42'],
+    [' 7 ', '7'],
+    [0, null],
+    ['0', null],
+    [-3, null],
+    [1.5, null],
+    ['012', null],
+    ['oops', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [{ id: 1 }, null],
+    [[1], null],
+    [true, null],
+    [Number.NaN, null],
+  ])('%j -> %j', (value, expected) => {
+    expect(recordId(value)).toBe(expected)
   })
 })

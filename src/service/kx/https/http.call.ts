@@ -1,4 +1,5 @@
 import { showToast } from '../core/core.tips'
+import { refusalText } from './http.reply'
 import { httpGet, httpPost } from './http.request'
 import type { ApiReply } from './types'
 
@@ -6,8 +7,8 @@ export type CallParams = Record<string, unknown>
 
 /**
  * One server call described as data: where it goes, how its arguments become parameters, what an
- * accepted reply gives, what a refusal or a missing reply gives, and whether a refusal's message
- * is toasted (only when a reply came).
+ * accepted reply gives, what a refusal or a missing reply gives, whether a refusal's message (or a
+ * generic one) is toasted, and whether the call answers a tap (a missing reply then says so).
  */
 export interface CallEntry<A extends unknown[], S, F> {
   method: 'GET' | 'POST'
@@ -17,6 +18,7 @@ export interface CallEntry<A extends unknown[], S, F> {
   success: (reply: ApiReply) => S
   failure: (reply: ApiReply | null) => F
   toast?: boolean
+  userAction?: boolean
 }
 
 /** Success: the reply's `data`. */
@@ -34,9 +36,9 @@ export const giveNothing = (): void => undefined
 export function defineCall<A extends unknown[], S, F>(entry: CallEntry<A, S, F>): (...args: A) => Promise<S | F> {
   const send = entry.method === 'GET' ? httpGet : httpPost
   return async (...args: A) => {
-    const reply = await send(entry.path, entry.params(...args))
+    const reply = await send(entry.path, entry.params(...args), 500, { userAction: entry.userAction })
     if (reply?.request === 1) return entry.success(reply)
-    if (reply && entry.toast) showToast(reply.msg)
+    if (reply && entry.toast) showToast(refusalText(reply))
     return entry.failure(reply)
   }
 }

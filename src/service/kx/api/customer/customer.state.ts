@@ -11,13 +11,15 @@ export const getSateList = defineCall({
   toast: true,
 })
 
-/** Renames a state; null on failure, silently. */
+/** Renames a state; null on failure, a refusal toasted. */
 export const setStateTitle = defineCall({
   method: 'POST',
   path: 'api/user/state/edit',
   params: (params: { id: Id; title: string }) => ({ ...params }),
   success: giveReply,
   failure: giveNull,
+  toast: true,
+  userAction: true,
 })
 
 /** Moves a customer to a state; a refusal is toasted. */
@@ -28,4 +30,5 @@ export const setStateChange = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })
