@@ -237,11 +237,14 @@ export interface PlanEntry {
   report?: PlanReportEntry
 }
 
+/** A banner article: the list shows `id`, `title` and `image_input`; the article page also `add_time` and `content`. */
 export interface ArticleEntry {
   id: number
   type: number
   title: string
   image_input: string[]
+  add_time: string
+  content: string
 }
 
 type OptionValue = number | string

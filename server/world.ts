@@ -1,4 +1,5 @@
 import type {
+  ArticleEntry,
   CallRecordEntry,
   CouponEntry,
   CustomerEntry,
@@ -15,11 +16,12 @@ import type {
 } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
-import type { MessageEntry } from './seed/membership.ts'
-import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
+import { seedMessages, type MessageEntry } from './seed/membership.ts'
+import { seedLedgers, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
 import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNeedEntry } from './seed/customer-methods.ts'
 import type { TeamState } from './team-state.ts'
 import type { CrmState } from './crm-state.ts'
+import { addTestOddities } from './seed/test-oddities.ts'
 
 export interface Session {
   uid: number
@@ -55,6 +57,8 @@ export interface World {
   leads: LeadEntry[]
   coupons: CouponEntry[]
   plans: PlanEntry[]
+  /** The banner articles and their bodies. */
+  articles: ArticleEntry[]
   /** Recorded shares per user and lead: the answer of the last one (1 share again, 2 counted). */
   leadShares: Record<number, Record<number, 1 | 2>>
   /** Free leads taken today, per user. */
@@ -94,8 +98,9 @@ export interface TrialPurchaseEntry {
 
 export const WORLD_COOKIE = 'velmora-world'
 
-export function createWorld(): World {
-  return {
+/** A world made from the seed; a test world (`forTests`) also carries the oddities the tests probe (`seed/test-oddities.ts`). */
+export function createWorld(forTests = false): World {
+  const world: World = {
     users: structuredClone(seed.users),
     sessions: {},
     smsCodes: {},
@@ -109,10 +114,13 @@ export function createWorld(): World {
     leads: structuredClone(seed.leads),
     coupons: structuredClone(seed.coupons),
     plans: structuredClone(seed.plans),
+    articles: structuredClone(seed.articles),
     leadShares: {},
     freeLeadsToday: structuredClone(seed.freeLeadsToday),
     ...accountState(),
   }
+  if (forTests) addTestOddities(world)
+  return world
 }
 
 function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' | 'appVersionInfo' | 'configTexts'> {
@@ -122,7 +130,7 @@ function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' |
 /** A test world unused this long is dropped (the default world '' is kept). */
 export const WORLD_IDLE_MS = 10 * 60 * 1000
 
-/** Finds a world by its key, creating it from the seed on first sight; idle test worlds are dropped. */
+/** Finds a world by its key, creating it from the seed on first sight; idle test worlds are dropped. Named worlds are the tests'. */
 export function createWorlds(now: () => number = Date.now) {
   const worlds = new Map<string, { world: World; usedAt: number }>()
   let sweptAt = now()
@@ -134,7 +142,7 @@ export function createWorlds(now: () => number = Date.now) {
     }
     let entry = worlds.get(key)
     if (!entry) {
-      entry = { world: createWorld(), usedAt: time }
+      entry = { world: createWorld(key !== ''), usedAt: time }
       worlds.set(key, entry)
     }
     entry.usedAt = time
@@ -183,10 +191,22 @@ export function payOrdersOf(world: World): PayOrderEntry[] {
   return world.payOrders
 }
 
+/** Each user's coin ledger, newest first; made from the seed on first use. */
 export function ledgerOf(world: World, uid: number): LedgerEntry[] {
   world.ledgers ??= {}
-  world.ledgers[uid] ??= uid === seedLedgerUid ? structuredClone(seedLedger) : []
+  world.ledgers[uid] ??= structuredClone(seedLedgers[uid] ?? [])
   return world.ledgers[uid]
+}
+
+export function messagesOf(world: World): MessageEntry[] {
+  world.messages ??= structuredClone(seedMessages)
+  return world.messages
+}
+
+/** The user record as the server sends it: `notice` counts the unread messages the message list serves. */
+export function userRecord(world: World, user: UserInfo): UserInfo {
+  const unread = messagesOf(world).filter((m) => m.uid === user.uid && m.is_read === 0).length
+  return { ...user, notice: unread }
 }
 
 export function trialPurchasesOf(world: World): TrialPurchaseEntry[] {

@@ -1,7 +1,8 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
-import { seedArticles, seedLeadScreen } from '../seed/market.ts'
+import { ARTICLE_IMAGE_PATH, articleImages, seedLeadScreen } from '../seed/market.ts'
+import { sendImage } from '../files.ts'
 import type { CustomerEntry, LeadEntry, UserInfo } from '../types.ts'
 import { addCustomer, firstStateId, type World } from '../world.ts'
 import { spendCoupon, usableCoupon } from './coupons.ts'
@@ -99,8 +100,10 @@ export const marketArea: Area = (app) => {
   app.get('/api/index/screen/list', async (_request, reply) => reply.ok(seedLeadScreen))
 
   app.get<{ Params: { type: string } }>('/api/article/list/:type', async (request, reply) =>
-    reply.ok(seedArticles.filter((a) => String(a.type) === request.params.type).map(({ type: _type, ...a }) => a)),
+    reply.ok(request.world.articles.filter((a) => String(a.type) === request.params.type).map(({ id, title, image_input }) => ({ id, title, image_input }))),
   )
+
+  app.get<{ Params: { name: string } }>(`${ARTICLE_IMAGE_PATH}:name`, async (request, reply) => sendImage(reply, articleImages, request.params.name))
 
   app.get('/api/cue/pool/list', async (request, reply) => {
     const page = Math.max(1, Number(field(request.query, 'page')) || 1)

@@ -27,7 +27,8 @@ describe('coin recharge', () => {
     expect(await notify('recharge-paid', order.data)).toMatchObject({ status: 200 })
     expect((await get<{ coin_price: number }>('/api/user', headers)).data.coin_price).toBe(2380)
     const ledger = await get<Array<{ pm: number; number: number; balance: number }>>('/api/recharge/getRecord?page=1&limt=15', headers)
-    expect(ledger.data).toEqual([expect.objectContaining({ pm: 1, number: 1100, balance: 2380, text: '100.00元' })])
+    expect(ledger.data[0]).toMatchObject({ pm: 1, number: 1100, balance: 2380, text: '100.00元' })
+    expect(ledger.data[1]).toMatchObject({ balance: 1280 })
   })
 
   it('prices the order less a recharge coupon, which is spent once paid', async () => {
@@ -52,8 +53,8 @@ describe('coin recharge', () => {
   it('pages the ledger by limt, and an order of another world is unknown here', async () => {
     const headers = await logInAs(app, '13900000901', 'ledger')
     const first = await get<unknown[]>('/api/recharge/getRecord?page=1&limt=15', headers)
-    const second = await get<unknown[]>('/api/recharge/getRecord?page=2&limt=15', headers)
-    expect([first.data.length, second.data.length]).toEqual([15, 1])
+    const second = await get<unknown[]>('/api/recharge/getRecord?page=2&limt=10', headers)
+    expect([first.data.length, second.data.length]).toEqual([15, 5])
     const order = await post<Payload>('/api/recharge/app', headers, { coupon_id: '', type: 'ali', rechar_id: 9000 })
     expect(await notify('elsewhere', order.data)).toMatchObject({ status: 400, msg: '订单不存在' })
   })

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest'
-import { call, logInAs, testServer } from '../testing.ts'
+import { call, inWorld, logInAs, testServer } from '../testing.ts'
 import { periodsOf } from './plans.ts'
 
 const { app } = testServer()
@@ -51,8 +51,9 @@ describe('the plan page endpoints', () => {
     expect(records.data[0]).toMatchObject({ give_price: '5000.00', price: '6000.00', recharge_type: '微信' })
   })
 
-  it('serves an article by the id in its path', async () => {
-    const reply = await call<{ content: string }>(app, { method: 'GET', url: '/api/article/details/8300' })
-    expect(reply.data.content).toContain('onerror')
+  it('serves an article by the id in its path; the hostile markup is the tests\' only', async () => {
+    const article = (headers: Record<string, string>) => call<{ content: string }>(app, { method: 'GET', url: '/api/article/details/8300', headers })
+    expect((await article(inWorld('article'))).data.content).toContain('onerror')
+    expect((await article({})).data.content).not.toContain('onerror')
   })
 })

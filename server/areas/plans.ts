@@ -2,9 +2,8 @@ import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { createPayOrder, type PayOrderEntry } from '../pay-orders.ts'
-import { seedArticles } from '../seed/market.ts'
 import { seedCrowdCategories, seedMedia, seedNeedTypes } from '../seed/plan-options.ts'
-import { localStamp, seedArticleBodies } from '../seed/plan-reports.ts'
+import { localStamp } from '../seed/plan-reports.ts'
 import type { PlanEntry, PlanMetricEntry, PlanReportEntry } from '../types.ts'
 import type { World } from '../world.ts'
 import { ownPlan, setupOf } from './plan-editor.ts'
@@ -200,9 +199,9 @@ export const plansArea: Area = (app) => {
 
   app.get<{ Params: { id: string } }>('/api/article/details/:id', async (request, reply) => {
     const id = Number(request.params.id)
-    const article = seedArticles.find((a) => a.id === id)
+    const article = request.world.articles.find((a) => a.id === id)
     if (!article) return reply.fail('文章不存在')
-    const body = seedArticleBodies[id] ?? { add_time: '', content: '' }
-    return reply.ok({ ...article, ...body })
+    const { type: _type, ...shown } = article
+    return reply.ok(shown)
   })
 }

@@ -34,7 +34,7 @@ export const bookCustomers: CustomerEntry[] = [
   customer(14002, '赵空白', { sex: '', age: '', working_identity: '', needs_price: '', term: '' }),
   customer(14003, '孙满格', { state_id: 7, status: 7 }),
   customer(14004, '周无状', { state_id: 99, status: 1 }),
-  customer(14005, '吴&小#妹', { state_id: 1, status: 0 }),
+  customer(14005, '吴小妹', { state_id: 1, status: 0 }),
   customer(14006, '张三外', { uid: 1001 }),
   ...moreCustomers(),
   customer(14027, '孙共享', { uid: 11402, shared_uids: [BOOK_OWNER], group_id: 14005, add_time: timeText(40) }),

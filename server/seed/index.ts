@@ -4,7 +4,7 @@ import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
 import { formCustomers, formNotes, formStates } from './customer-form.ts'
 import { methodsCustomers, methodsFiles } from './customer-methods.ts'
-import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
+import { seedArticles, seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
 import { seedEditorPlans } from './editor-plans.ts'
 import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 
@@ -21,6 +21,7 @@ export const seed = {
   leads: seedLeads,
   coupons: seedCoupons,
   plans: [...seedPlans, ...seedEditorPlans],
+  articles: seedArticles,
   freeLeadsToday: seedFreeLeadsToday,
   appVersion: seedAppVersion,
   appVersionInfo: seedAppVersionInfo,

@@ -1,5 +1,5 @@
-import type { ArticleEntry, CouponEntry, LeadEntry, PlanEntry } from '../types.ts'
-import { dateText } from '../dates.ts'
+import type { ArticleEntry, CouponEntry, LeadEntry, PlanEntry, StoredFile } from '../types.ts'
+import { dateText, timeText } from '../dates.ts'
 
 const option = (label: string, value: number) => ({ label, value })
 
@@ -111,7 +111,39 @@ export const seedPlans: PlanEntry[] = [
 /** Free leads already taken today, per uid. */
 export const seedFreeLeadsToday: Record<number, number> = { 10802: 3 }
 
+/** Article pictures are served by the API itself, like the poster backgrounds. */
+export const ARTICLE_IMAGE_PATH = '/api/article/image/'
+
+function banner(title: string, line: string, colour: string): StoredFile {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="240" viewBox="0 0 690 240">
+<rect width="690" height="240" rx="20" fill="${colour}"/>
+<circle cx="600" cy="40" r="120" fill="#fff" fill-opacity=".12"/><circle cx="640" cy="220" r="80" fill="#fff" fill-opacity=".1"/>
+<text x="48" y="110" font-size="44" font-weight="bold" fill="#fff">${title}</text>
+<text x="48" y="164" font-size="24" fill="#fff" fill-opacity=".9">${line}</text>
+</svg>`
+  return { mimetype: 'image/svg+xml', data: Buffer.from(svg) }
+}
+
+export const articleImages: Record<string, StoredFile> = {
+  'leads-101.svg': banner('线索投放入门技巧', '预算、城市、人群三步搭好第一个计划', '#1f69ff'),
+  'conversion.svg': banner('如何提高转化', '五分钟内回访，转化率提升一倍', '#ff7a2f'),
+}
+
 export const seedArticles: ArticleEntry[] = [
-  { id: 8300, type: 1, title: '线索投放入门 & 技巧', image_input: ['/static/images/nodata/big.png'] },
-  { id: 8301, type: 1, title: '如何提高转化', image_input: ['/static/images/nodata/big.png'] },
+  {
+    id: 8300,
+    type: 1,
+    title: '线索投放入门技巧',
+    image_input: [`${ARTICLE_IMAGE_PATH}leads-101.svg`],
+    add_time: timeText(20, 9).slice(0, 16),
+    content: '<p>投放前先设置预算与城市。</p><p>日预算不低于 500 元，投放城市选择业务覆盖的城市；人群包和关键词可以先用智能匹配，跑出数据后再调整。</p>',
+  },
+  {
+    id: 8301,
+    type: 1,
+    title: '如何提高转化',
+    image_input: [`${ARTICLE_IMAGE_PATH}conversion.svg`],
+    add_time: timeText(12, 9).slice(0, 16),
+    content: '',
+  },
 ]

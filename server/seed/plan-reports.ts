@@ -61,12 +61,6 @@ export const seedPlanReports: Record<number, PlanReportEntry> = {
   18004: report(18004, 'www.example.com'),
 }
 
-/** Articles of the ad pages, by id; one carries an image whose error handler must never run. */
-export const seedArticleBodies: Record<number, { add_time: string; content: string }> = {
-  8300: { add_time: '2026-10-01 09:00', content: '<p>投放前先设置预算与城市。</p><img src="/nope.png" onerror="window.__articleHacked=1">' },
-  8301: { add_time: '2026-10-02 09:00', content: '' },
-}
-
 /** The delivered leads as customers of the plans' owner (uid 11801), so their pages open. */
 export const planLeadCustomers: CustomerEntry[] = Object.values(seedPlanReports).flatMap((r) =>
   r.leads.map((lead) => ({

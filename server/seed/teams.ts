@@ -25,7 +25,7 @@ function member(uid: number, name: string, identity: 2 | 3, status: 0 | 1, group
 /** 鑫诚's roster beyond the accounts' seed: a leaver with customers, a second supervisor, a member of the default department, two applicants. */
 export const TEAM_LEAVER = 12001
 export const teamUsers: UserInfo[] = [
-  member(TEAM_LEAVER, '张三&uid=42', 2, 1, { id: 1, name: '信贷一部' }),
+  member(TEAM_LEAVER, '张三', 2, 1, { id: 1, name: '信贷一部' }),
   member(12002, '孙丽', 3, 1, { id: 2, name: '信贷二部' }),
   member(12003, '钱进', 2, 1, null),
   member(12004, '郑好', 2, 0, null),
