@@ -22,6 +22,8 @@ import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNe
 import type { TeamState } from './team-state.ts'
 import type { CrmState } from './crm-state.ts'
 import { addTestOddities } from './seed/test-oddities.ts'
+import { seedCustomer } from './seed/customer-entry.ts'
+import { ownedTeam, staffMember } from './team-state.ts'
 
 export interface Session {
   uid: number
@@ -172,18 +174,33 @@ export function statesOf(world: World, uid: number): CustomerStateRecord[] {
   return world.customerStates[uid]
 }
 
-/** Adds a customer with the next free id and gives it back. */
-export function addCustomer(world: World, fields: Omit<CustomerEntry, 'id'>): CustomerEntry {
+/** Adds a customer of `uid` with the next free id, added now, in the user's first state unless `fields` say otherwise. */
+export function addCustomer(world: World, uid: number, fields: Partial<CustomerEntry>): CustomerEntry {
   const id = world.customers.reduce((max, c) => Math.max(max, c.id), 1000) + 1
-  const customer = { ...fields, id }
+  const state_id = fields.state_id ?? firstStateId(world, uid)
+  const customer = seedCustomer(id, uid, '', { state_id, status: stageOf(world, uid, state_id), add_time: nowText(), ...fields })
   world.customers.push(customer)
   return customer
 }
 
-/** The customer if the user owns it or it is shared with him. */
+/**
+ * The customer if the user may open it: he owns it, it is shared with him, or he owns the verified company
+ * whose approved staff member owns it.
+ */
 export function visibleCustomer(world: World, uid: number, id: unknown): CustomerEntry | undefined {
   const wanted = Number(id)
-  return world.customers.find((c) => c.id === wanted && (c.uid === uid || c.shared_uids.includes(uid)))
+  const customer = world.customers.find((c) => c.id === wanted)
+  if (!customer) return undefined
+  if (customer.uid === uid || customer.shared_uids.includes(uid)) return customer
+  const owner = world.users.find((u) => u.uid === uid)
+  const team = owner && ownedTeam(world, owner)
+  return team && staffMember(world, team, customer.uid) ? customer : undefined
+}
+
+/** The progress stage (0 to 7) a state of the user's list puts a customer in: the state's `status`. */
+export function stageOf(world: World, uid: number, stateId: number): number {
+  const code = Number(statesOf(world, uid).find((s) => s.id === stateId)?.status)
+  return Number.isInteger(code) ? Math.min(7, Math.max(0, code)) : 0
 }
 
 export function payOrdersOf(world: World): PayOrderEntry[] {

@@ -4,7 +4,7 @@ import { field } from '../fields.ts'
 import { ARTICLE_IMAGE_PATH, articleImages, seedLeadScreen } from '../seed/market.ts'
 import { sendImage } from '../files.ts'
 import type { CustomerEntry, LeadEntry, UserInfo } from '../types.ts'
-import { addCustomer, firstStateId, type World } from '../world.ts'
+import { addCustomer, type World } from '../world.ts'
 import { spendCoupon, usableCoupon } from './coupons.ts'
 
 export const LEAD_PAGE_SIZE = 6
@@ -60,30 +60,19 @@ function listRow(lead: LeadEntry) {
   return { id, name, area, add_time, needs_price, needs_type, price, wealth_type }
 }
 
-function nowText(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /** The lead leaves the pool and becomes a customer of the user. */
 export function takeLead(world: World, user: UserInfo, lead: LeadEntry): CustomerEntry {
   lead.taken_by = user.uid
-  return addCustomer(world, {
-    uid: user.uid,
-    shared_uids: [],
+  return addCustomer(world, user.uid, {
     lead_id: lead.id,
-    group_id: 0,
     name: lead.name,
     phone: lead.phone,
     area: lead.area,
-    state_id: firstStateId(world, user.uid),
-    status: 0,
     sex: lead.sex,
     age: lead.age,
     working_identity: lead.working_identity,
     needs_price: String(lead.needs_price),
-    term: '',
     wealth_tags: lead.wealth_type,
-    add_time: nowText(),
   })
 }
 
