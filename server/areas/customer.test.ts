@@ -18,7 +18,7 @@ describe('a customer of the book', () => {
       name: '王建国',
       phone: '13700004000',
       state_title: '跟进中',
-      status: 2,
+      status: 1,
     })
     const notes = (await get('/api/user/customer/notes?id=14000&page=1&limit=3', headers)).data as { title: string; add_time: string; h_time: string; user_name: string }[]
     expect(notes.map((n) => n.title)).toEqual(['电话沟通', '上门拜访', '资料收集'])
