@@ -7,14 +7,15 @@ import { methodsCustomers, methodsFiles } from './customer-methods.ts'
 import { seedArticles, seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
 import { seedEditorPlans } from './editor-plans.ts'
 import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
+import { crmCustomers, crmNotes } from './crm.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
   users: seedUsers,
   customerStates: seedCustomerStates,
-  customers: [...seedCustomers, ...formCustomers, ...methodsCustomers],
+  customers: [...seedCustomers, ...formCustomers, ...methodsCustomers, ...crmCustomers],
   customerFiles: methodsFiles,
-  customerNotes: [...bookNotes, ...formNotes],
+  customerNotes: [...bookNotes, ...formNotes, ...crmNotes],
   customerGroups: bookGroups,
   userStates: { ...bookStates, ...formStates },
   customerScreen,
