@@ -225,15 +225,9 @@ export interface PlanEntry {
   status: number
   plan_offon: 0 | 1
   balance: number
-  impression: number
-  click: number
-  /** Today's spend. */
-  cost: number
-  platform: string
-  source_id: string
   /** The editor's fields; absent on plans made before the editor knew them. */
   setup?: PlanSetupEntry
-  /** What the plan page reads besides the setup: landing page, leads, metrics, recharges. */
+  /** What the plan page reads besides the setup: landing page, leads, metrics, recharges; the card adds them up. */
   report?: PlanReportEntry
 }
 

@@ -1,7 +1,7 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
-import { ARTICLE_IMAGE_PATH, articleImages, seedLeadScreen } from '../seed/market.ts'
+import { CONTENT_IMAGE_PATH, contentImages, seedLeadScreen } from '../seed/market.ts'
 import { sendImage } from '../files.ts'
 import type { CustomerEntry, LeadEntry, UserInfo } from '../types.ts'
 import { addCustomer, type World } from '../world.ts'
@@ -92,7 +92,7 @@ export const marketArea: Area = (app) => {
     reply.ok(request.world.articles.filter((a) => String(a.type) === request.params.type).map(({ id, title, image_input }) => ({ id, title, image_input }))),
   )
 
-  app.get<{ Params: { name: string } }>(`${ARTICLE_IMAGE_PATH}:name`, async (request, reply) => sendImage(reply, articleImages, request.params.name))
+  app.get<{ Params: { name: string } }>(`${CONTENT_IMAGE_PATH}:name`, async (request, reply) => sendImage(reply, contentImages, request.params.name))
 
   app.get('/api/cue/pool/list', async (request, reply) => {
     const page = Math.max(1, Number(field(request.query, 'page')) || 1)

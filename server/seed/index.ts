@@ -4,8 +4,8 @@ import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
 import { formCustomers, formNotes, formStates } from './customer-form.ts'
 import { methodsCustomers, methodsFiles } from './customer-methods.ts'
-import { seedArticles, seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
-import { seedEditorPlans } from './editor-plans.ts'
+import { seedArticles, seedCoupons, seedFreeLeadsToday, seedLeads } from './market.ts'
+import { seedPlans } from './plans.ts'
 import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
 import { crmCustomers, crmNotes } from './crm.ts'
 
@@ -21,7 +21,7 @@ export const seed = {
   customerScreen,
   leads: seedLeads,
   coupons: seedCoupons,
-  plans: [...seedPlans, ...seedEditorPlans],
+  plans: seedPlans,
   articles: seedArticles,
   freeLeadsToday: seedFreeLeadsToday,
   appVersion: seedAppVersion,
