@@ -215,6 +215,11 @@ export function ledgerOf(world: World, uid: number): LedgerEntry[] {
   return world.ledgers[uid]
 }
 
+/** Books a coin movement in the user's ledger, with his balance after it (`coin_price` has changed already). */
+export function bookCoins(world: World, user: UserInfo, movement: Pick<LedgerEntry, 'title' | 'pm' | 'text'> & { number: number }): void {
+  ledgerOf(world, user.uid).unshift({ ...movement, balance: user.coin_price, add_time: nowText() })
+}
+
 export function messagesOf(world: World): MessageEntry[] {
   world.messages ??= structuredClone(seedMessages)
   return world.messages

@@ -4,7 +4,7 @@ import { field } from '../fields.ts'
 import { CONTENT_IMAGE_PATH, contentImages, seedLeadScreen } from '../seed/market.ts'
 import { sendImage } from '../files.ts'
 import type { CustomerEntry, LeadEntry, UserInfo } from '../types.ts'
-import { addCustomer, type World } from '../world.ts'
+import { addCustomer, bookCoins, type World } from '../world.ts'
 import { spendCoupon, usableCoupon } from './coupons.ts'
 
 export const LEAD_PAGE_SIZE = 6
@@ -124,6 +124,7 @@ export const marketArea: Area = (app) => {
       if (cents(user.coin_price) < cost) return reply.fail('Velmora币不足，请先充值')
       user.coin_price = (cents(user.coin_price) - cost) / 100
       if (coupon) spendCoupon(user, coupon)
+      bookCoins(request.world, user, { title: coupon ? `购买线索（抵扣券${coupon.coupon_price}币）` : '购买线索', pm: 0, number: cost / 100, text: '0.00' })
       return reply.ok(takeLead(request.world, user, lead).id, '购买成功')
     }),
   )
@@ -145,6 +146,7 @@ export const marketArea: Area = (app) => {
       const cost = leads.reduce((sum, lead) => sum + cents(lead.price), 0)
       if (cents(user.coin_price) < cost) return reply.fail('Velmora币不足，请先充值')
       user.coin_price = (cents(user.coin_price) - cost) / 100
+      bookCoins(request.world, user, { title: `批量购买线索（${leads.length}条）`, pm: 0, number: cost / 100, text: '0.00' })
       for (const lead of leads) takeLead(request.world, user, lead)
       return reply.ok(null, `成功购买${leads.length}条线索`)
     }),
@@ -178,6 +180,7 @@ export const marketArea: Area = (app) => {
       const taken = request.world.freeLeadsToday[user.uid] ?? 0
       if (taken >= FREE_LEADS_PER_DAY) return reply.fail('每日最多免费获取三条线索')
       request.world.freeLeadsToday[user.uid] = taken + 1
+      bookCoins(request.world, user, { title: '分享免费领取线索', pm: 0, number: 0, text: '0.00' })
       return reply.ok(takeLead(request.world, user, lead).id, '获取成功')
     }),
   )

@@ -76,8 +76,17 @@ function ledger(movements: Movement[]): LedgerEntry[] {
 const recharge = (coins: number, paid: string, days_ago: number): Movement => ({ title: '充值', pm: 1, number: coins, text: `${paid}元`, days_ago })
 const purchase = (title: string, coins: number, days_ago: number): Movement => ({ title, pm: 0, number: coins, text: '0.00', days_ago })
 
-/** Seeded ledgers by uid: their movements add up to the user's seeded coins. */
+const freeTake = (days_ago: number): Movement => ({ title: '分享免费领取线索', pm: 0, number: 0, text: '0.00', days_ago })
+
+/** Seeded ledgers by uid: the movements of every seeded user's coins, adding up to them. */
 export const seedLedgers: Record<number, LedgerEntry[]> = {
+  // 李娜 60, 王强 300, 陈静 150, 黄敏 520, 孔明 30, 庞统 5 (who took today's three free leads).
+  1002: ledger([recharge(300, '30.00', 30), purchase('批量购买线索（12条）', 240, 29)]),
+  1003: ledger([recharge(300, '30.00', 60)]),
+  1005: ledger([recharge(300, '30.00', 20), purchase('批量购买线索（15条）', 150, 18)]),
+  1008: ledger([recharge(300, '30.00', 40), purchase('批量购买线索（8条）', 80, 30), recharge(300, '30.00', 2)]),
+  10801: ledger([recharge(300, '30.00', 10), purchase('批量购买线索（27条）', 270, 9)]),
+  10802: ledger([recharge(300, '30.00', 10), purchase('批量购买线索（20条）', 295, 9), freeTake(0), freeTake(0), freeTake(0)]),
   // 张伟: 1280 coins.
   1001: ledger([recharge(300, '30.00', 20), recharge(1100, '100.00', 6), purchase('批量购买线索（5条）', 100, 5), purchase('购买线索', 20, 2)]),
   // 钱多多: 100 coins; the leads of his three refund orders, the one returned, and more purchases.
