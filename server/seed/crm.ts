@@ -31,7 +31,7 @@ export function leadStageOf(stateId: number): string {
   return crmLeadStages.find((stage) => stage.states.includes(stateId))?.name ?? crmLeadStages[0].name
 }
 
-const STAFF = { chen: 1005, huang: 1008, sun: 12002, qian: 12003, owner: 1001, kong: 10801 }
+const STAFF = { chen: 1005, huang: 1008, sun: 12002, qian: 12003, owner: 1001 }
 
 /** [id, owner, name, days ago, hour, state] of the company's customers beyond the other seeds. */
 const people: [number, number, string, number, number, number][] = [
@@ -57,7 +57,6 @@ const people: [number, number, string, number, number, number][] = [
   [13081, STAFF.owner, '苏晴', 0, 11, 3],
   [13082, STAFF.owner, '卢刚', 0, 15, 2],
   [13083, STAFF.owner, '蒋华', 15, 10, 4],
-  [13100, STAFF.kong, '魏然', 0, 10, 1],
 ]
 
 const facts = (i: number) => ({
@@ -92,7 +91,8 @@ const followUps: [number, number, number, string, string][] = [
   [13002, 0, 14, '上门拜访', '看了营业执照和流水'],
   [13002, 0, 9, '电话沟通', '确认了上门时间'],
   [13004, 1, 16, '资料收集', '收到身份证和社保记录'],
-  [13004, 0, 10, '微信联系', '补充了半年流水'],
+  [13004, 0, 2, '微信联系', '客户发来半年流水'],
+  [13004, 0, 3, '微信联系', '补充了公积金缴存记录'],
   [13021, 0, 12, '上门拜访', '客户有房产，可做抵押'],
   [13022, 0, 15, '电话沟通', '客户有意向，下周再联系'],
   [13023, 2, 11, '资料收集', '资料已齐，提交审批'],

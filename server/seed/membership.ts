@@ -113,7 +113,7 @@ const kinds: Array<Pick<MessageEntry, 'type' | 'title' | 'content'> & Partial<Me
   { type: 10, title: '会员已续费', content: '您的会员已续费成功，有效期延长一年。' },
   { type: 11, title: '未知类型', content: '这是一条新版本才能打开的消息。' },
   { type: '3', title: '文字类型', content: '这条消息的类型以文字发送。' },
-  { type: 3, title: '缺少客户', content: '这条客户动态缺少客户编号。', link_id: 0 },
+  { type: 3, title: '缺少客户', content: '这条消息没有带上客户编号。', link_id: 0 },
 ]
 
 /** Messages of the seeded users, newest first per user; `notice` of each user record counts the unread ones. */
