@@ -2,6 +2,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { createRequire } from 'node:module'
 import jsQR from 'jsqr'
+import { crmState } from './crm-state.ts'
 import { WECHAT_GROUP_JOIN } from './seed/assets.ts'
 import { FIXED_CODE, call, inWorld, testServer } from './testing.ts'
 import { createWorld, createWorlds, messagesOf, WORLD_IDLE_MS, worldKey, type World } from './world.ts'
@@ -93,7 +94,14 @@ describe('real content where the user looks', () => {
     ],
     ['the default world holds no names with query characters', async () => names(plain).filter((name) => /[&=#]/.test(name)), []],
     ["the tests' worlds keep theirs", async () => names(createWorld(true)).filter((name) => /[&=#]/.test(name)), ['张三&uid=42', '张三&uid=42', '张三&uid=42', '吴&小#妹', '线索投放入门 & 技巧']],
-    ['no markup with handlers in the default world', async () => [...messagesOf(plain).map((m) => m.content), ...plain.articles.map((a) => a.content)].filter((html) => /on\w+=/.test(html)), []],
+    [
+      'no markup with handlers in the default world, no markup in its plain texts',
+      async () => [
+        ...[...messagesOf(plain).map((m) => m.content), ...plain.articles.map((a) => a.content)].filter((html) => /on\w+=/.test(html)),
+        ...[...messagesOf(plain).map((m) => m.content), ...crmState(plain).dailies.flatMap((d) => [d.content_today, d.content_tom])].filter((text) => /[<>]/.test(text)),
+      ],
+      [],
+    ],
   ])('%s', async (_, read, expected) => {
     expect(await read()).toEqual(expected)
   })

@@ -33,34 +33,33 @@ export function leadStageOf(stateId: number): string {
 
 const STAFF = { chen: 1005, huang: 1008, sun: 12002, qian: 12003, owner: 1001 }
 
-/** [id, owner, name, days ago, hour, state] of the company's customers beyond the other seeds. */
-const people: [number, number, string, number, number, number][] = [
-  [13000, STAFF.chen, '马丽', 0, 9, 1],
-  [13001, STAFF.chen, '何志强', 0, 10, 2],
-  [13002, STAFF.chen, '郭静', 0, 13, 3],
-  [13003, STAFF.chen, '罗永', 0, 16, 1],
-  [13004, STAFF.chen, '谢婷', 1, 11, 4],
-  [13005, STAFF.chen, '韩东', 4, 15, 8],
-  [13020, STAFF.huang, '唐晓', 0, 8, 1],
-  [13021, STAFF.huang, '马先生', 0, 11, 3],
-  [13022, STAFF.huang, '冯雪', 0, 14, 2],
-  [13023, STAFF.huang, '曾伟', 2, 10, 5],
-  [13024, STAFF.huang, '彭飞', 10, 9, 8],
-  [13040, STAFF.sun, '蒋文', 0, 9, 1],
-  [13041, STAFF.sun, '蔡琴', 0, 15, 2],
-  [13042, STAFF.sun, '潘明', 6, 10, 3],
-  [13043, STAFF.sun, '田野', 20, 14, 9],
-  [13060, STAFF.qian, '董平', 0, 10, 1],
-  [13061, STAFF.qian, '袁梅', 0, 12, 1],
-  [13062, STAFF.qian, '邓亮', 8, 9, 2],
-  [13080, STAFF.owner, '许嘉', 0, 9, 1],
-  [13081, STAFF.owner, '苏晴', 0, 11, 3],
-  [13082, STAFF.owner, '卢刚', 0, 15, 2],
-  [13083, STAFF.owner, '蒋华', 15, 10, 4],
+/** [id, owner, name, sex, days ago, hour, state] of the company's customers beyond the other seeds. */
+const people: [number, number, string, string, number, number, number][] = [
+  [13000, STAFF.chen, '马丽', '女', 0, 9, 1],
+  [13001, STAFF.chen, '何志强', '男', 0, 10, 2],
+  [13002, STAFF.chen, '郭静', '女', 0, 13, 3],
+  [13003, STAFF.chen, '罗永', '男', 0, 16, 1],
+  [13004, STAFF.chen, '谢婷', '女', 1, 11, 4],
+  [13005, STAFF.chen, '韩东', '男', 4, 15, 8],
+  [13020, STAFF.huang, '唐晓', '女', 0, 8, 1],
+  [13021, STAFF.huang, '马先生', '男', 0, 11, 3],
+  [13022, STAFF.huang, '冯雪', '女', 0, 14, 2],
+  [13023, STAFF.huang, '曾伟', '男', 2, 10, 5],
+  [13024, STAFF.huang, '彭飞', '男', 10, 9, 8],
+  [13040, STAFF.sun, '蒋文', '女', 0, 9, 1],
+  [13041, STAFF.sun, '蔡琴', '女', 0, 15, 2],
+  [13042, STAFF.sun, '潘明', '男', 6, 10, 3],
+  [13043, STAFF.sun, '田野', '男', 20, 14, 9],
+  [13060, STAFF.qian, '董平', '男', 0, 10, 1],
+  [13061, STAFF.qian, '袁梅', '女', 0, 12, 1],
+  [13062, STAFF.qian, '邓亮', '男', 8, 9, 2],
+  [13080, STAFF.owner, '许嘉', '女', 0, 9, 1],
+  [13081, STAFF.owner, '苏晴', '女', 0, 11, 3],
+  [13082, STAFF.owner, '卢刚', '男', 0, 15, 2],
+  [13083, STAFF.owner, '蒋华', '男', 15, 10, 4],
 ]
 
 const facts = (i: number) => ({
-  sex: i % 2 ? '女' : '男',
   age: String(28 + (i % 15)),
   working_identity: ['上班族', '个体户', '企业主'][i % 3],
   needs_price: `${[20, 50, 30, 80, 15][i % 5]}万`,
@@ -77,11 +76,11 @@ const deals: [number, number, string, number, number][] = [
 ]
 
 export const crmCustomers: CustomerEntry[] = [
-  ...people.map(([id, uid, name, days, hour, state_id], i) =>
-    seedCustomer(id, uid, name, { phone: `1360001${String(id).slice(-4)}`, state_id, add_time: timeText(days, hour), ...facts(i) }),
+  ...people.map(([id, uid, name, sex, days, hour, state_id], i) =>
+    seedCustomer(id, uid, name, { phone: `1360001${String(id).slice(-4)}`, sex, state_id, add_time: timeText(days, hour), ...facts(i) }),
   ),
   ...deals.map(([id, uid, name, days, state_id], i) =>
-    seedCustomer(id, uid, name, { phone: `1360002${String(id).slice(-4)}`, state_id, add_time: timeText(days), ...facts(i) }),
+    seedCustomer(id, uid, name, { phone: `1360002${String(id).slice(-4)}`, sex: '男', state_id, add_time: timeText(days), ...facts(i) }),
   ),
 ]
 
@@ -124,7 +123,7 @@ export interface DailySeed {
 }
 
 export const dailySeeds: DailySeed[] = [
-  { id: 21000, uid: 1005, days_ago: 0, content_today: '回访老客户<b>三位</b>', content_tom: '约见两位新客户' },
+  { id: 21000, uid: 1005, days_ago: 0, content_today: '回访老客户三位', content_tom: '约见两位新客户' },
   { id: 21001, uid: 1008, days_ago: 0, content_today: '整理意向客户名单', content_tom: '带新人跑业务' },
   { id: 21002, uid: 1005, days_ago: 2, content_today: '电话联系十位线索', content_tom: '跟进有意向的客户' },
   { id: 21003, uid: 12002, days_ago: 12, content_today: '月初计划', content_tom: '完成本月目标' },

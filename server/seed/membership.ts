@@ -92,15 +92,15 @@ function message(id: number, uid: number, daysAgo: number, fields: Pick<MessageE
 }
 
 const ANNOUNCEMENTS: Array<Pick<MessageEntry, 'title' | 'content'>> = [
-  { title: '线索市场上新', content: '<p>今日新增上海、北京两地优质线索，先到先得。</p>' },
-  { title: '系统维护通知', content: '<p>本周六 02:00-04:00 进行系统维护，期间暂停线索购买。</p>' },
-  { title: '展业海报更新', content: '<p>新增「极速放款」「低息贷款」等海报模板，可在推广海报中使用。</p>' },
-  { title: '跟进提醒', content: '<p>您有客户超过三天未跟进，请及时联系。</p>' },
-  { title: '日报提醒', content: '<p>今天的工作日报还没有提交，记得在下班前填写。</p>' },
+  { title: '线索市场上新', content: '今日新增上海、北京两地优质线索，先到先得。' },
+  { title: '系统维护通知', content: '本周六 02:00-04:00 进行系统维护，期间暂停线索购买。' },
+  { title: '展业海报更新', content: '新增「极速放款」「低息贷款」等海报模板，可在推广海报中使用。' },
+  { title: '跟进提醒', content: '您有客户超过三天未跟进，请及时联系。' },
+  { title: '日报提醒', content: '今天的工作日报还没有提交，记得在下班前填写。' },
 ]
 
 const kinds: Array<Pick<MessageEntry, 'type' | 'title' | 'content'> & Partial<MessageEntry>> = [
-  { type: 0, title: '平台公告', content: '<p>欢迎使用 Velmora，新用户首次充值赠送 Velmora币。</p>', user: '运营中心' },
+  { type: 0, title: '平台公告', content: '欢迎使用 Velmora，新用户首次充值赠送 Velmora币。', user: '运营中心' },
   { type: 1, title: '充值到账', content: '您充值的 300 Velmora币已到账。' },
   { type: 2, title: '优惠券到账', content: '一张 5 Velmora币的线索抵扣券已放入您的账户。' },
   { type: 3, title: '客户动态', content: '客户卫女士更新了贷款需求，请尽快跟进。', link_id: 11001 },

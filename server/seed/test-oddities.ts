@@ -1,6 +1,7 @@
 // What the tests probe and a person trying the app should never meet: names that carry query characters,
 // markup with event handlers, figures missing or sent as text. Only the tests' worlds (named by the cookie) get them;
 // the default world that `npm start` shows keeps the plain seed.
+import { crmState } from '../crm-state.ts'
 import { ledgerOf, messagesOf, refundOrdersOf, type World } from '../world.ts'
 import { seedLedgerUid } from './payments.ts'
 import { TEAM_LEAVER } from './teams.ts'
@@ -29,6 +30,9 @@ export function addTestOddities(world: World): void {
 
   const notice = messagesOf(world).find((m) => m.uid === KINDS_UID && m.type === 0)
   if (notice) notice.content = HOSTILE_CONTENT
+  // A daily report whose text holds markup, to be shown as text.
+  const report = crmState(world).dailies.find((d) => d.id === 21000)
+  if (report) report.content_today = '回访老客户<b>三位</b>'
 
   // The ledger: an entry without figures after the latest recharge, and the refund's figures as text.
   const ledger = ledgerOf(world, seedLedgerUid)
