@@ -4,7 +4,7 @@ import { leadCustomers, leadId, planReport, type DeliverySeed } from './plan-rep
 import { CONTENT_IMAGE_PATH } from './market.ts'
 
 /** The plan owner of the editor's seed (uid 11801, 13900001801). */
-export const EDITOR_UID = 11801
+const EDITOR_UID = 11801
 /** The owner with a membership (uid 1001) has four plans too. */
 const MEMBER_UID = 1001
 

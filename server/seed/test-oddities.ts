@@ -8,7 +8,7 @@ import { TEAM_LEAVER } from './teams.ts'
 import { KINDS_UID } from './membership.ts'
 
 /** Markup whose image handler must never run where the app shows the message. */
-export const HOSTILE_CONTENT = '<p>欢迎使用</p><img src=x onerror="window.__pwned = 1">'
+const HOSTILE_CONTENT = '<p>欢迎使用</p><img src=x onerror="window.__pwned = 1">'
 
 const LEAVER_NAME = '张三&uid=42'
 const ODD_CUSTOMER = { id: 14005, name: '吴&小#妹' }
