@@ -37,12 +37,6 @@ export function daysAgoText(days: number): string {
   return new Date(Date.now() - days * DAY_MS).toISOString().replace('T', ' ').slice(0, 19)
 }
 
-/** Whole days between a time text and today (0 for today). */
-export function daysSince(time: string): number {
-  const day = (text: string) => Date.parse(`${text.slice(0, 10)}T00:00:00Z`)
-  return Math.round((day(daysAgoText(0)) - day(time)) / DAY_MS)
-}
-
 export function crmState(world: World): CrmState {
   world.crm ??= {
     dailies: dailySeeds.map(({ days_ago, ...entry }) => ({ ...entry, date: '', time: daysAgoText(days_ago) })),

@@ -225,23 +225,20 @@ export interface PlanEntry {
   status: number
   plan_offon: 0 | 1
   balance: number
-  impression: number
-  click: number
-  /** Today's spend. */
-  cost: number
-  platform: string
-  source_id: string
   /** The editor's fields; absent on plans made before the editor knew them. */
   setup?: PlanSetupEntry
-  /** What the plan page reads besides the setup: landing page, leads, metrics, recharges. */
+  /** What the plan page reads besides the setup: landing page, leads, metrics, recharges; the card adds them up. */
   report?: PlanReportEntry
 }
 
+/** A banner article: the list shows `id`, `title` and `image_input`; the article page also `add_time` and `content`. */
 export interface ArticleEntry {
   id: number
   type: number
   title: string
   image_input: string[]
+  add_time: string
+  content: string
 }
 
 type OptionValue = number | string

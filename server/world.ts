@@ -1,4 +1,5 @@
 import type {
+  ArticleEntry,
   CallRecordEntry,
   CouponEntry,
   CustomerEntry,
@@ -15,11 +16,14 @@ import type {
 } from './types.ts'
 import { seed } from './seed/index.ts'
 import type { PayOrderEntry } from './pay-orders.ts'
-import type { MessageEntry } from './seed/membership.ts'
-import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
+import { seedMessages, type MessageEntry } from './seed/membership.ts'
+import { seedLedgers, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
 import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNeedEntry } from './seed/customer-methods.ts'
 import type { TeamState } from './team-state.ts'
 import type { CrmState } from './crm-state.ts'
+import { addTestOddities } from './seed/test-oddities.ts'
+import { seedCustomer } from './seed/customer-entry.ts'
+import { ownedTeam, staffMember } from './team-state.ts'
 
 export interface Session {
   uid: number
@@ -55,6 +59,8 @@ export interface World {
   leads: LeadEntry[]
   coupons: CouponEntry[]
   plans: PlanEntry[]
+  /** The banner articles and their bodies. */
+  articles: ArticleEntry[]
   /** Recorded shares per user and lead: the answer of the last one (1 share again, 2 counted). */
   leadShares: Record<number, Record<number, 1 | 2>>
   /** Free leads taken today, per user. */
@@ -94,8 +100,9 @@ export interface TrialPurchaseEntry {
 
 export const WORLD_COOKIE = 'velmora-world'
 
-export function createWorld(): World {
-  return {
+/** A world made from the seed; a test world (`forTests`) also carries the oddities the tests probe (`seed/test-oddities.ts`). */
+export function createWorld(forTests = false): World {
+  const world: World = {
     users: structuredClone(seed.users),
     sessions: {},
     smsCodes: {},
@@ -109,10 +116,13 @@ export function createWorld(): World {
     leads: structuredClone(seed.leads),
     coupons: structuredClone(seed.coupons),
     plans: structuredClone(seed.plans),
+    articles: structuredClone(seed.articles),
     leadShares: {},
     freeLeadsToday: structuredClone(seed.freeLeadsToday),
     ...accountState(),
   }
+  if (forTests) addTestOddities(world)
+  return world
 }
 
 function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' | 'appVersionInfo' | 'configTexts'> {
@@ -122,7 +132,7 @@ function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' |
 /** A test world unused this long is dropped (the default world '' is kept). */
 export const WORLD_IDLE_MS = 10 * 60 * 1000
 
-/** Finds a world by its key, creating it from the seed on first sight; idle test worlds are dropped. */
+/** Finds a world by its key, creating it from the seed on first sight; idle test worlds are dropped. Named worlds are the tests'. */
 export function createWorlds(now: () => number = Date.now) {
   const worlds = new Map<string, { world: World; usedAt: number }>()
   let sweptAt = now()
@@ -134,7 +144,7 @@ export function createWorlds(now: () => number = Date.now) {
     }
     let entry = worlds.get(key)
     if (!entry) {
-      entry = { world: createWorld(), usedAt: time }
+      entry = { world: createWorld(key !== ''), usedAt: time }
       worlds.set(key, entry)
     }
     entry.usedAt = time
@@ -164,18 +174,33 @@ export function statesOf(world: World, uid: number): CustomerStateRecord[] {
   return world.customerStates[uid]
 }
 
-/** Adds a customer with the next free id and gives it back. */
-export function addCustomer(world: World, fields: Omit<CustomerEntry, 'id'>): CustomerEntry {
+/** Adds a customer of `uid` with the next free id, added now, in the user's first state unless `fields` say otherwise. */
+export function addCustomer(world: World, uid: number, fields: Partial<CustomerEntry>): CustomerEntry {
   const id = world.customers.reduce((max, c) => Math.max(max, c.id), 1000) + 1
-  const customer = { ...fields, id }
+  const state_id = fields.state_id ?? firstStateId(world, uid)
+  const customer = seedCustomer(id, uid, '', { state_id, status: stageOf(world, uid, state_id), add_time: nowText(), ...fields })
   world.customers.push(customer)
   return customer
 }
 
-/** The customer if the user owns it or it is shared with him. */
+/**
+ * The customer if the user may open it: he owns it, it is shared with him, or he owns the verified company
+ * whose approved staff member owns it.
+ */
 export function visibleCustomer(world: World, uid: number, id: unknown): CustomerEntry | undefined {
   const wanted = Number(id)
-  return world.customers.find((c) => c.id === wanted && (c.uid === uid || c.shared_uids.includes(uid)))
+  const customer = world.customers.find((c) => c.id === wanted)
+  if (!customer) return undefined
+  if (customer.uid === uid || customer.shared_uids.includes(uid)) return customer
+  const owner = world.users.find((u) => u.uid === uid)
+  const team = owner && ownedTeam(world, owner)
+  return team && staffMember(world, team, customer.uid) ? customer : undefined
+}
+
+/** The progress stage (0 to 7) a state of the user's list puts a customer in: the state's `status`. */
+export function stageOf(world: World, uid: number, stateId: number): number {
+  const code = Number(statesOf(world, uid).find((s) => s.id === stateId)?.status)
+  return Number.isInteger(code) ? Math.min(7, Math.max(0, code)) : 0
 }
 
 export function payOrdersOf(world: World): PayOrderEntry[] {
@@ -183,10 +208,27 @@ export function payOrdersOf(world: World): PayOrderEntry[] {
   return world.payOrders
 }
 
+/** Each user's coin ledger, newest first; made from the seed on first use. */
 export function ledgerOf(world: World, uid: number): LedgerEntry[] {
   world.ledgers ??= {}
-  world.ledgers[uid] ??= uid === seedLedgerUid ? structuredClone(seedLedger) : []
+  world.ledgers[uid] ??= structuredClone(seedLedgers[uid] ?? [])
   return world.ledgers[uid]
+}
+
+/** Books a coin movement in the user's ledger, with his balance after it (`coin_price` has changed already). */
+export function bookCoins(world: World, user: UserInfo, movement: Pick<LedgerEntry, 'title' | 'pm' | 'text'> & { number: number }): void {
+  ledgerOf(world, user.uid).unshift({ ...movement, balance: user.coin_price, add_time: nowText() })
+}
+
+export function messagesOf(world: World): MessageEntry[] {
+  world.messages ??= structuredClone(seedMessages)
+  return world.messages
+}
+
+/** The user record as the server sends it: `notice` counts the unread messages the message list serves. */
+export function userRecord(world: World, user: UserInfo): UserInfo {
+  const unread = messagesOf(world).filter((m) => m.uid === user.uid && m.is_read === 0).length
+  return { ...user, notice: unread }
 }
 
 export function trialPurchasesOf(world: World): TrialPurchaseEntry[] {

@@ -113,24 +113,7 @@ export const customerFormArea: Area = (app) => {
         applyValues(c, values)
         return reply.ok({ id: c.id }, '修改成功')
       }
-      const c = addCustomer(world, {
-        uid: user.uid,
-        shared_uids: [],
-        lead_id: null,
-        group_id: 0,
-        name: '',
-        phone: '',
-        area: '',
-        state_id: 1,
-        status: 0,
-        sex: '',
-        age: '',
-        working_identity: '',
-        needs_price: '',
-        term: '',
-        wealth_tags: '',
-        add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      })
+      const c = addCustomer(world, user.uid, {})
       applyValues(c, values)
       return reply.ok({ id: c.id }, '添加成功')
     }),

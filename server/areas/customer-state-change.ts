@@ -1,7 +1,7 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
-import { statesOf, visibleCustomer } from '../world.ts'
+import { stageOf, statesOf, visibleCustomer } from '../world.ts'
 
 export const customerStateChangeArea: Area = (app) => {
   app.post(
@@ -26,6 +26,7 @@ export const customerStateChangeArea: Area = (app) => {
       const state = statesOf(world, user.uid).find((s) => s.id !== 0 && String(s.id) === wanted)
       if (!state) return reply.fail('请选择客户状态')
       customer.state_id = state.id
+      customer.status = stageOf(world, user.uid, state.id)
       return reply.ok(null, '修改成功')
     }),
   )
