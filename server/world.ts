@@ -1,6 +1,7 @@
 import type {
   CallRecordEntry,
   CouponEntry,
+  CrmState,
   CustomerEntry,
   CustomerFileRecord,
   CustomerGroupEntry,
@@ -9,17 +10,16 @@ import type {
   CustomerStateRecord,
   FeedbackEntry,
   LeadEntry,
+  PayOrderEntry,
   PlanEntry,
+  TeamState,
   UserInfo,
   VersionInfoEntry,
 } from './types.ts'
 import { seed } from './seed/index.ts'
-import type { PayOrderEntry } from './pay-orders.ts'
 import type { MessageEntry } from './seed/membership.ts'
 import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
 import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNeedEntry } from './seed/customer-methods.ts'
-import type { TeamState } from './team-state.ts'
-import type { CrmState } from './crm-state.ts'
 
 export interface Session {
   uid: number

@@ -1,12 +1,12 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
-import { crmState, daysSince, type DailyEntry } from '../crm-state.ts'
+import { crmState, daysSince } from '../crm-state.ts'
 import { field } from '../fields.ts'
 import { pageOf } from '../paging.ts'
 import { crmDefaultFigures, crmFigures, crmLeadStates, crmMeasures, crmRangeDays, type CrmMeasure } from '../seed/crm.ts'
 import { ownedTeam, staffMember, staffTeam, teamStaff } from '../team-state.ts'
-import type { TeamEntry, UserInfo } from '../types.ts'
+import type { DailyEntry, TeamEntry, UserInfo } from '../types.ts'
 import type { World } from '../world.ts'
 
 type Query = { Querystring: Record<string, string | undefined> }

@@ -1,5 +1,6 @@
 import { request } from '../request'
 import { simValue } from '../sim'
+import type { CashierAnswer } from './cashier.types'
 
 export type PaymentProvider = 'alipay' | 'wxpay'
 
@@ -14,8 +15,6 @@ export interface PaymentResult {
   errMsg: string
   channel?: PaymentChannel
 }
-
-export type CashierAnswer = 'ok' | 'cancel' | 'fail'
 
 export const CHANNEL_NAMES: Record<PaymentProvider, string> = { alipay: '支付宝', wxpay: '微信' }
 
