@@ -124,11 +124,12 @@ test.describe('bottom bars keep clear of the safe area', () => {
       expect(frameBox.y + frameBox.height).toBeCloseTo(VIEW_HEIGHT, 0)
       expect(rowBox.y + rowBox.height).toBeCloseTo(VIEW_HEIGHT - SAFE_AREA, 0)
 
+      // Scrolled to its end again while rows come in, until the end stays put.
       const scroller = c.scroller?.(top) ?? top.locator('.pf-page__body')
-      await toEnd(scroller)
       const last = c.last?.(top) ?? top.locator('.kx-bottom-bar').locator('xpath=preceding-sibling::*[1]')
       await expect
         .poll(async () => {
+          await toEnd(scroller)
           const box = await last.boundingBox()
           return box ? Math.round(box.y + box.height) : null
         })
