@@ -132,14 +132,13 @@ test.describe('popups are drawn at the app root', () => {
       await expect(dim).toHaveCount(1)
       expect(await settledBox(dim)).toEqual({ x: 0, y: 0, ...VIEW })
       // What a finger meets on every edge is the dim layer or the popup, never the page or the tab bar.
-      const popupClass = await c.box(page).evaluate((el) => el.classList[0])
-      const hits = await page.evaluate(
-        ([points, cls]) =>
+      const hits = await c.box(page).evaluate(
+        (popup, points) =>
           points.map(([x, y]) => {
             const hit = document.elementFromPoint(x, y)
-            return hit?.closest('.van-overlay') ? 'dim' : hit?.closest(`.${cls}`) ? 'popup' : hit?.className || 'nothing'
+            return hit?.closest('.van-overlay') ? 'dim' : hit && popup.contains(hit) ? 'popup' : hit?.className || 'nothing'
           }),
-        [EDGE_POINTS, popupClass] as const,
+        EDGE_POINTS,
       )
       for (const hit of hits) expect(['dim', 'popup']).toContain(hit)
     })
