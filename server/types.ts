@@ -354,3 +354,62 @@ export interface PlanReportEntry {
   metrics: PlanMetricEntry[]
   recharges: PlanRechargeEntry[]
 }
+
+// The parts of a world's state that no reply sends as they are.
+
+export type PayProvider = 'alipay' | 'wxpay'
+
+/** What paying an order does: each kind has its effect in `paidEffects`. */
+export type PayOrderKind = 'recharge' | 'trialPack' | 'membership' | 'planRecharge'
+
+/** One order made by an order endpoint, waiting for the provider's notice. */
+export interface PayOrderEntry {
+  trade_no: string
+  uid: number
+  kind: PayOrderKind
+  provider: PayProvider
+  /** Yuan, two decimals. */
+  amount: string
+  subject: string
+  /** What the effect needs (tier, pack, grade, ...). */
+  detail: Record<string, unknown>
+  paid: boolean
+}
+
+/** The team side of a world. */
+export interface TeamState {
+  teams: TeamEntry[]
+  groups: StaffGroupEntry[]
+  /** The address of each company's team QR image, made on first request. */
+  qrImages: Record<number, string>
+}
+
+export interface DailyEntry {
+  id: number
+  uid: number
+  /** The date label the author's form sent. */
+  date: string
+  content_today: string
+  content_tom: string
+  /** "YYYY-MM-DD HH:mm:ss". */
+  time: string
+}
+
+export interface CommissionEntry {
+  id: number
+  cus_id: number
+  customer_name: string
+  pool_type: string | null
+  uid: number
+  commis_price: string | number
+  reply_price: string
+  service_rate: string
+  needs_type: string
+  time: string
+}
+
+/** The CRM side of a world. */
+export interface CrmState {
+  dailies: DailyEntry[]
+  commissions: CommissionEntry[]
+}

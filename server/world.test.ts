@@ -5,7 +5,8 @@ import jsQR from 'jsqr'
 import { crmState } from './crm-state.ts'
 import { WECHAT_GROUP_JOIN } from './seed/assets.ts'
 import { FIXED_CODE, call, inWorld, testServer } from './testing.ts'
-import { createWorld, createWorlds, messagesOf, WORLD_IDLE_MS, worldKey, type World } from './world.ts'
+import { createWorld, messagesOf, type World } from './world.ts'
+import { createTestWorld, createWorlds, WORLD_IDLE_MS, worldKey } from './worlds.ts'
 
 const { app } = testServer()
 afterAll(() => app.close())
@@ -93,7 +94,7 @@ describe('real content where the user looks', () => {
       [],
     ],
     ['the default world holds no names with query characters', async () => names(plain).filter((name) => /[&=#]/.test(name)), []],
-    ["the tests' worlds keep theirs", async () => names(createWorld(true)).filter((name) => /[&=#]/.test(name)), ['张三&uid=42', '张三&uid=42', '张三&uid=42', '吴&小#妹', '线索投放入门 & 技巧']],
+    ["the tests' worlds keep theirs", async () => names(createTestWorld()).filter((name) => /[&=#]/.test(name)), ['张三&uid=42', '张三&uid=42', '张三&uid=42', '吴&小#妹', '线索投放入门 & 技巧']],
     [
       'no markup with handlers in the default world, no markup in its plain texts',
       async () => [

@@ -2,6 +2,7 @@ import type {
   ArticleEntry,
   CallRecordEntry,
   CouponEntry,
+  CrmState,
   CustomerEntry,
   CustomerFileRecord,
   CustomerGroupEntry,
@@ -10,20 +11,17 @@ import type {
   CustomerStateRecord,
   FeedbackEntry,
   LeadEntry,
+  PayOrderEntry,
   PlanEntry,
+  TeamState,
   UserInfo,
   VersionInfoEntry,
 } from './types.ts'
 import { seed } from './seed/index.ts'
-import type { PayOrderEntry } from './pay-orders.ts'
 import { seedMessages, type MessageEntry } from './seed/membership.ts'
 import { seedLedgers, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
 import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNeedEntry } from './seed/customer-methods.ts'
-import type { TeamState } from './team-state.ts'
-import type { CrmState } from './crm-state.ts'
-import { addTestOddities } from './seed/test-oddities.ts'
 import { seedCustomer } from './seed/customer-entry.ts'
-import { ownedTeam, staffMember } from './team-state.ts'
 
 export interface Session {
   uid: number
@@ -98,10 +96,8 @@ export interface TrialPurchaseEntry {
   add_time: string
 }
 
-export const WORLD_COOKIE = 'velmora-world'
-
-/** A world made from the seed; a test world (`forTests`) also carries the oddities the tests probe (`seed/test-oddities.ts`). */
-export function createWorld(forTests = false): World {
+/** A world made from the seed. */
+export function createWorld(): World {
   const world: World = {
     users: structuredClone(seed.users),
     sessions: {},
@@ -121,52 +117,11 @@ export function createWorld(forTests = false): World {
     freeLeadsToday: structuredClone(seed.freeLeadsToday),
     ...accountState(),
   }
-  if (forTests) addTestOddities(world)
   return world
 }
 
 function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' | 'appVersionInfo' | 'configTexts'> {
   return { phoneChecks: {}, feedback: [], appVersion: seed.appVersion, appVersionInfo: structuredClone(seed.appVersionInfo), configTexts: {} }
-}
-
-/** A test world unused this long is dropped (the default world '' is kept). */
-export const WORLD_IDLE_MS = 10 * 60 * 1000
-
-/** Finds a world by its key, creating it from the seed on first sight; idle test worlds are dropped. Named worlds are the tests'. */
-export function createWorlds(now: () => number = Date.now) {
-  const worlds = new Map<string, { world: World; usedAt: number }>()
-  let sweptAt = now()
-  return (key: string): World => {
-    const time = now()
-    if (time - sweptAt >= WORLD_IDLE_MS / 10) {
-      sweptAt = time
-      for (const [name, entry] of worlds) if (name !== '' && time - entry.usedAt >= WORLD_IDLE_MS) worlds.delete(name)
-    }
-    let entry = worlds.get(key)
-    if (!entry) {
-      entry = { world: createWorld(key !== ''), usedAt: time }
-      worlds.set(key, entry)
-    }
-    entry.usedAt = time
-    return entry.world
-  }
-}
-
-/** The world named by the cookie, or '' (the default world) without one. */
-export function worldKey(cookieHeader: string | undefined): string {
-  for (const pair of (cookieHeader ?? '').split(';')) {
-    const [name, ...rest] = pair.split('=')
-    if (name.trim() === WORLD_COOKIE) return decodeCookieValue(rest.join('=').trim())
-  }
-  return ''
-}
-
-function decodeCookieValue(value: string): string {
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    return value
-  }
 }
 
 export function statesOf(world: World, uid: number): CustomerStateRecord[] {
@@ -181,20 +136,6 @@ export function addCustomer(world: World, uid: number, fields: Partial<CustomerE
   const customer = seedCustomer(id, uid, '', { state_id, status: stageOf(world, uid, state_id), add_time: nowText(), ...fields })
   world.customers.push(customer)
   return customer
-}
-
-/**
- * The customer if the user may open it: he owns it, it is shared with him, or he owns the verified company
- * whose approved staff member owns it.
- */
-export function visibleCustomer(world: World, uid: number, id: unknown): CustomerEntry | undefined {
-  const wanted = Number(id)
-  const customer = world.customers.find((c) => c.id === wanted)
-  if (!customer) return undefined
-  if (customer.uid === uid || customer.shared_uids.includes(uid)) return customer
-  const owner = world.users.find((u) => u.uid === uid)
-  const team = owner && ownedTeam(world, owner)
-  return team && staffMember(world, team, customer.uid) ? customer : undefined
 }
 
 /** The progress stage (0 to 7) a state of the user's list puts a customer in: the state's `status`. */

@@ -3,7 +3,8 @@ import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { formOptions, formSelfRows } from '../seed/customer-form.ts'
 import type { CustomerEntry } from '../types.ts'
-import { addCustomer, visibleCustomer } from '../world.ts'
+import { addCustomer } from '../world.ts'
+import { visibleCustomer } from '../customer-access.ts'
 
 const NOT_VISIBLE = '客户不存在或无权查看'
 

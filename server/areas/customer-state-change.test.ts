@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest'
 import { call, logInAs, testServer } from '../testing.ts'
-import { createWorld, stageOf, statesOf } from '../world.ts'
+import { stageOf, statesOf } from '../world.ts'
+import { createTestWorld } from '../worlds.ts'
 
 const { app } = testServer()
 afterAll(() => app.close())
@@ -28,7 +29,7 @@ describe('a state change moves the customer along', () => {
   })
 
   it('every seeded customer already stands at the stage of its state', () => {
-    const world = createWorld(true)
+    const world = createTestWorld()
     const inList = (c: (typeof world.customers)[number]) => statesOf(world, c.uid).some((s) => s.id === c.state_id)
     const astray = world.customers.filter((c) => inList(c) && stageOf(world, c.uid, c.state_id) !== c.status)
     expect(astray.map((c) => c.id)).toEqual([])

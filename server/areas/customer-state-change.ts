@@ -1,7 +1,8 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
-import { stageOf, statesOf, visibleCustomer } from '../world.ts'
+import { stageOf, statesOf } from '../world.ts'
+import { visibleCustomer } from '../customer-access.ts'
 
 export const customerStateChangeArea: Area = (app) => {
   app.post(

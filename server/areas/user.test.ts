@@ -2,13 +2,13 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { call, logInAs, testServer } from '../testing.ts'
 import type { UserInfo } from '../types.ts'
-import { createWorld } from '../world.ts'
+import { createTestWorld } from '../worlds.ts'
 
 const { app } = testServer()
 afterAll(() => app.close())
 
 describe('api/user', () => {
-  it.each(createWorld(true).users.map((user) => [user.phone, user] as const))('gives %s the seeded record', async (phone, user) => {
+  it.each(createTestWorld().users.map((user) => [user.phone, user] as const))('gives %s the seeded record', async (phone, user) => {
     const headers = await logInAs(app, phone, `user-${phone}`)
     const reply = await call<UserInfo>(app, { method: 'GET', url: '/api/user', headers })
     expect(reply).toEqual({ status: 200, msg: 'success', data: { ...user, notice: reply.data.notice } })

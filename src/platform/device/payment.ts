@@ -1,6 +1,7 @@
 import { request } from '../request'
 import { simValue } from '../sim'
 import { isPayOrder, type PayOrder } from './pay-order'
+import type { CashierAnswer } from './cashier.types'
 
 export type PaymentProvider = 'alipay' | 'wxpay'
 
@@ -15,8 +16,6 @@ export interface PaymentResult {
   errMsg: string
   channel?: PaymentChannel
 }
-
-export type CashierAnswer = 'ok' | 'cancel' | 'fail'
 
 export const CHANNEL_NAMES: Record<PaymentProvider, string> = { alipay: '支付宝', wxpay: '微信' }
 
