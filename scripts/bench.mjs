@@ -12,6 +12,7 @@ import { chromium } from '@playwright/test'
 import lighthouse from 'lighthouse'
 import { browserHome, chromiumPath } from './chromium.mjs'
 import { measureBundle } from './bundle-sizes.mjs'
+import { firstVisits } from './bench-start.mjs'
 
 const MEMBER = '13800000001'
 const SMS_CODE = process.env.SMS_CODE || '246810'
@@ -370,8 +371,8 @@ function printTable() {
   cells.forEach((c) => console.log(line(c)))
 }
 
-// BENCH_ONLY=lighthouse,taps,list runs only those parts (the sizes always).
-const only = new Set((process.env.BENCH_ONLY ?? 'lighthouse,taps,list').split(','))
+// BENCH_ONLY=lighthouse,taps,list,start runs only those parts (the sizes always).
+const only = new Set((process.env.BENCH_ONLY ?? 'lighthouse,taps,list,start').split(','))
 
 async function main() {
   const began = Date.now()
@@ -410,6 +411,10 @@ async function main() {
   if (only.has('list')) {
     console.log('bench: long list')
     await longList(browser, appOrigin, records)
+  }
+  if (only.has('start')) {
+    console.log('bench: first visits under npm start')
+    await firstVisits({ phone: async (origin) => phoneContext(browser, await seededRecords(origin)), row, fail })
   }
   await browser.close()
 

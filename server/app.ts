@@ -37,7 +37,7 @@ import { useEnvelope } from './envelope.ts'
 import { createFileStore } from './files.ts'
 import { MAX_FILE_BYTES } from './multipart.ts'
 import { seedAssets } from './seed/assets.ts'
-import { createWorlds, worldKey } from './world.ts'
+import { createWorlds, worldKey } from './worlds.ts'
 
 const areas: Area[] = [
   loginArea,

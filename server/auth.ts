@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify'
 import type { LoginReplyRecord, UserInfo } from './types.ts'
-import type { World } from './world.ts'
+import { userRecord, type World } from './world.ts'
 
 /** The app's token header: with a hyphen inside, not the standard Authorization. */
 export const TOKEN_HEADER = 'authori-zation'
@@ -16,7 +16,7 @@ export function logIn(world: World, user: UserInfo): LoginReplyRecord {
   const token = randomBytes(24).toString('hex')
   const expires_time = nowSeconds() + SESSION_SECONDS
   world.sessions[token] = { uid: user.uid, expires_time }
-  return { token, expires_time, data: user }
+  return { token, expires_time, data: userRecord(world, user) }
 }
 
 /** The logged-in user of the request, or the reason why there is none. */

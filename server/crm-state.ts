@@ -1,46 +1,11 @@
 import { commissionSeeds, dailySeeds } from './seed/crm.ts'
+import type { CrmState } from './types.ts'
 import type { World } from './world.ts'
 import { DAY_MS } from './dates.ts'
-
-export interface DailyEntry {
-  id: number
-  uid: number
-  /** The date label the author's form sent. */
-  date: string
-  content_today: string
-  content_tom: string
-  /** "YYYY-MM-DD HH:mm:ss". */
-  time: string
-}
-
-export interface CommissionEntry {
-  id: number
-  cus_id: number
-  customer_name: string
-  pool_type: string | null
-  uid: number
-  commis_price: string | number
-  reply_price: string
-  service_rate: string
-  needs_type: string
-  time: string
-}
-
-/** The CRM side of a world. */
-export interface CrmState {
-  dailies: DailyEntry[]
-  commissions: CommissionEntry[]
-}
 
 /** "YYYY-MM-DD HH:mm:ss" of `days` days ago. */
 export function daysAgoText(days: number): string {
   return new Date(Date.now() - days * DAY_MS).toISOString().replace('T', ' ').slice(0, 19)
-}
-
-/** Whole days between a time text and today (0 for today). */
-export function daysSince(time: string): number {
-  const day = (text: string) => Date.parse(`${text.slice(0, 10)}T00:00:00Z`)
-  return Math.round((day(daysAgoText(0)) - day(time)) / DAY_MS)
 }
 
 export function crmState(world: World): CrmState {

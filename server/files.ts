@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto'
-import type { FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { StoredFile } from './types.ts'
 
 /**
@@ -37,4 +37,11 @@ export function ownFileName(request: FastifyRequest, files: FileStore, address: 
     return ''
   }
   return name && files.get(name) ? name : ''
+}
+
+/** Sends one picture of a fixed table by its name, or 404. */
+export function sendImage(reply: FastifyReply, images: Record<string, StoredFile>, name: string): FastifyReply {
+  const image = Object.hasOwn(images, name) ? images[name] : undefined
+  if (!image) return reply.code(404).type('text/plain').send('Not Found')
+  return reply.type(image.mimetype).header('x-content-type-options', 'nosniff').send(image.data)
 }

@@ -1,14 +1,6 @@
 import { seedStaffGroups, seedTeams } from './seed/teams.ts'
-import type { StaffGroupEntry, TeamEntry, UserInfo } from './types.ts'
+import type { StaffGroupEntry, TeamEntry, TeamState, UserInfo } from './types.ts'
 import type { World } from './world.ts'
-
-/** The team side of a world. */
-export interface TeamState {
-  teams: TeamEntry[]
-  groups: StaffGroupEntry[]
-  /** The address of each company's team QR image, made on first request. */
-  qrImages: Record<number, string>
-}
 
 export function teamState(world: World): TeamState {
   world.team ??= { teams: structuredClone(seedTeams), groups: structuredClone(seedStaffGroups), qrImages: {} }

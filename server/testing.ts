@@ -1,7 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify'
 import { buildApp } from './app.ts'
 import { TOKEN_HEADER } from './auth.ts'
-import { WORLD_COOKIE } from './world.ts'
+import { WORLD_COOKIE } from './worlds.ts'
 
 export const FIXED_CODE = '246810'
 

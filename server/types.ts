@@ -225,23 +225,20 @@ export interface PlanEntry {
   status: number
   plan_offon: 0 | 1
   balance: number
-  impression: number
-  click: number
-  /** Today's spend. */
-  cost: number
-  platform: string
-  source_id: string
   /** The editor's fields; absent on plans made before the editor knew them. */
   setup?: PlanSetupEntry
-  /** What the plan page reads besides the setup: landing page, leads, metrics, recharges. */
+  /** What the plan page reads besides the setup: landing page, leads, metrics, recharges; the card adds them up. */
   report?: PlanReportEntry
 }
 
+/** A banner article: the list shows `id`, `title` and `image_input`; the article page also `add_time` and `content`. */
 export interface ArticleEntry {
   id: number
   type: number
   title: string
   image_input: string[]
+  add_time: string
+  content: string
 }
 
 type OptionValue = number | string
@@ -356,4 +353,63 @@ export interface PlanReportEntry {
   leads: PlanLeadEntry[]
   metrics: PlanMetricEntry[]
   recharges: PlanRechargeEntry[]
+}
+
+// The parts of a world's state that no reply sends as they are.
+
+export type PayProvider = 'alipay' | 'wxpay'
+
+/** What paying an order does: each kind has its effect in `paidEffects`. */
+export type PayOrderKind = 'recharge' | 'trialPack' | 'membership' | 'planRecharge'
+
+/** One order made by an order endpoint, waiting for the provider's notice. */
+export interface PayOrderEntry {
+  trade_no: string
+  uid: number
+  kind: PayOrderKind
+  provider: PayProvider
+  /** Yuan, two decimals. */
+  amount: string
+  subject: string
+  /** What the effect needs (tier, pack, grade, ...). */
+  detail: Record<string, unknown>
+  paid: boolean
+}
+
+/** The team side of a world. */
+export interface TeamState {
+  teams: TeamEntry[]
+  groups: StaffGroupEntry[]
+  /** The address of each company's team QR image, made on first request. */
+  qrImages: Record<number, string>
+}
+
+export interface DailyEntry {
+  id: number
+  uid: number
+  /** The date label the author's form sent. */
+  date: string
+  content_today: string
+  content_tom: string
+  /** "YYYY-MM-DD HH:mm:ss". */
+  time: string
+}
+
+export interface CommissionEntry {
+  id: number
+  cus_id: number
+  customer_name: string
+  pool_type: string | null
+  uid: number
+  commis_price: string | number
+  reply_price: string
+  service_rate: string
+  needs_type: string
+  time: string
+}
+
+/** The CRM side of a world. */
+export interface CrmState {
+  dailies: DailyEntry[]
+  commissions: CommissionEntry[]
 }

@@ -1,6 +1,8 @@
 import type {
+  ArticleEntry,
   CallRecordEntry,
   CouponEntry,
+  CrmState,
   CustomerEntry,
   CustomerFileRecord,
   CustomerGroupEntry,
@@ -9,17 +11,17 @@ import type {
   CustomerStateRecord,
   FeedbackEntry,
   LeadEntry,
+  PayOrderEntry,
   PlanEntry,
+  TeamState,
   UserInfo,
   VersionInfoEntry,
 } from './types.ts'
 import { seed } from './seed/index.ts'
-import type { PayOrderEntry } from './pay-orders.ts'
-import type { MessageEntry } from './seed/membership.ts'
-import { seedLedger, seedLedgerUid, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
+import { seedMessages, type MessageEntry } from './seed/membership.ts'
+import { seedLedgers, seedRefundOrders, type LedgerEntry, type RefundOrderEntry } from './seed/payments.ts'
 import { methodsFolders, methodsNeeds, type CustomerFolderEntry, type CustomerNeedEntry } from './seed/customer-methods.ts'
-import type { TeamState } from './team-state.ts'
-import type { CrmState } from './crm-state.ts'
+import { seedCustomer } from './seed/customer-entry.ts'
 
 export interface Session {
   uid: number
@@ -55,6 +57,8 @@ export interface World {
   leads: LeadEntry[]
   coupons: CouponEntry[]
   plans: PlanEntry[]
+  /** The banner articles and their bodies. */
+  articles: ArticleEntry[]
   /** Recorded shares per user and lead: the answer of the last one (1 share again, 2 counted). */
   leadShares: Record<number, Record<number, 1 | 2>>
   /** Free leads taken today, per user. */
@@ -92,10 +96,9 @@ export interface TrialPurchaseEntry {
   add_time: string
 }
 
-export const WORLD_COOKIE = 'velmora-world'
-
+/** A world made from the seed. */
 export function createWorld(): World {
-  return {
+  const world: World = {
     users: structuredClone(seed.users),
     sessions: {},
     smsCodes: {},
@@ -109,54 +112,16 @@ export function createWorld(): World {
     leads: structuredClone(seed.leads),
     coupons: structuredClone(seed.coupons),
     plans: structuredClone(seed.plans),
+    articles: structuredClone(seed.articles),
     leadShares: {},
     freeLeadsToday: structuredClone(seed.freeLeadsToday),
     ...accountState(),
   }
+  return world
 }
 
 function accountState(): Pick<World, 'phoneChecks' | 'feedback' | 'appVersion' | 'appVersionInfo' | 'configTexts'> {
   return { phoneChecks: {}, feedback: [], appVersion: seed.appVersion, appVersionInfo: structuredClone(seed.appVersionInfo), configTexts: {} }
-}
-
-/** A test world unused this long is dropped (the default world '' is kept). */
-export const WORLD_IDLE_MS = 10 * 60 * 1000
-
-/** Finds a world by its key, creating it from the seed on first sight; idle test worlds are dropped. */
-export function createWorlds(now: () => number = Date.now) {
-  const worlds = new Map<string, { world: World; usedAt: number }>()
-  let sweptAt = now()
-  return (key: string): World => {
-    const time = now()
-    if (time - sweptAt >= WORLD_IDLE_MS / 10) {
-      sweptAt = time
-      for (const [name, entry] of worlds) if (name !== '' && time - entry.usedAt >= WORLD_IDLE_MS) worlds.delete(name)
-    }
-    let entry = worlds.get(key)
-    if (!entry) {
-      entry = { world: createWorld(), usedAt: time }
-      worlds.set(key, entry)
-    }
-    entry.usedAt = time
-    return entry.world
-  }
-}
-
-/** The world named by the cookie, or '' (the default world) without one. */
-export function worldKey(cookieHeader: string | undefined): string {
-  for (const pair of (cookieHeader ?? '').split(';')) {
-    const [name, ...rest] = pair.split('=')
-    if (name.trim() === WORLD_COOKIE) return decodeCookieValue(rest.join('=').trim())
-  }
-  return ''
-}
-
-function decodeCookieValue(value: string): string {
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    return value
-  }
 }
 
 export function statesOf(world: World, uid: number): CustomerStateRecord[] {
@@ -164,18 +129,19 @@ export function statesOf(world: World, uid: number): CustomerStateRecord[] {
   return world.customerStates[uid]
 }
 
-/** Adds a customer with the next free id and gives it back. */
-export function addCustomer(world: World, fields: Omit<CustomerEntry, 'id'>): CustomerEntry {
+/** Adds a customer of `uid` with the next free id, added now, in the user's first state unless `fields` say otherwise. */
+export function addCustomer(world: World, uid: number, fields: Partial<CustomerEntry>): CustomerEntry {
   const id = world.customers.reduce((max, c) => Math.max(max, c.id), 1000) + 1
-  const customer = { ...fields, id }
+  const state_id = fields.state_id ?? firstStateId(world, uid)
+  const customer = seedCustomer(id, uid, '', { state_id, status: stageOf(world, uid, state_id), add_time: nowText(), ...fields })
   world.customers.push(customer)
   return customer
 }
 
-/** The customer if the user owns it or it is shared with him. */
-export function visibleCustomer(world: World, uid: number, id: unknown): CustomerEntry | undefined {
-  const wanted = Number(id)
-  return world.customers.find((c) => c.id === wanted && (c.uid === uid || c.shared_uids.includes(uid)))
+/** The progress stage (0 to 7) a state of the user's list puts a customer in: the state's `status`. */
+export function stageOf(world: World, uid: number, stateId: number): number {
+  const code = Number(statesOf(world, uid).find((s) => s.id === stateId)?.status)
+  return Number.isInteger(code) ? Math.min(7, Math.max(0, code)) : 0
 }
 
 export function payOrdersOf(world: World): PayOrderEntry[] {
@@ -183,10 +149,27 @@ export function payOrdersOf(world: World): PayOrderEntry[] {
   return world.payOrders
 }
 
+/** Each user's coin ledger, newest first; made from the seed on first use. */
 export function ledgerOf(world: World, uid: number): LedgerEntry[] {
   world.ledgers ??= {}
-  world.ledgers[uid] ??= uid === seedLedgerUid ? structuredClone(seedLedger) : []
+  world.ledgers[uid] ??= structuredClone(seedLedgers[uid] ?? [])
   return world.ledgers[uid]
+}
+
+/** Books a coin movement in the user's ledger, with his balance after it (`coin_price` has changed already). */
+export function bookCoins(world: World, user: UserInfo, movement: Pick<LedgerEntry, 'title' | 'pm' | 'text'> & { number: number }): void {
+  ledgerOf(world, user.uid).unshift({ ...movement, balance: user.coin_price, add_time: nowText() })
+}
+
+export function messagesOf(world: World): MessageEntry[] {
+  world.messages ??= structuredClone(seedMessages)
+  return world.messages
+}
+
+/** The user record as the server sends it: `notice` counts the unread messages the message list serves. */
+export function userRecord(world: World, user: UserInfo): UserInfo {
+  const unread = messagesOf(world).filter((m) => m.uid === user.uid && m.is_read === 0).length
+  return { ...user, notice: unread }
 }
 
 export function trialPurchasesOf(world: World): TrialPurchaseEntry[] {

@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    KxBottomBar: typeof import('@/components/kx-bottom-bar')['default']
     KxChart: typeof import('@/components/kx-chart')['default']
     KxClearInput: typeof import('@/components/kx-clear-input')['default']
     KxCluePayTips: typeof import('@/components/kx-clue-pay-tips')['default']

@@ -93,3 +93,26 @@ test('the leads panel: a row opens the customer, the phone icon logs a call once
   await page.getByRole('button', { name: '确定' }).click()
   expect((await logged).postDataJSON()).toEqual({ id: 18131 })
 })
+
+test.describe('on a screen of pixel ratio 2', () => {
+  test.use({ deviceScaleFactor: 2 })
+
+  test('the dashboard chart lies within its card, draws at the screen\'s ratio and its lines are smooth', async ({ page, top }) => {
+    await openPlan(page, top, `id=${PLAN.delivering}`)
+    const canvas = top.getByTestId('plan-chart').locator('canvas')
+    await expect(canvas).toBeVisible()
+    // One look at both boxes, so a page still sliding in moves them together.
+    const drawn = await canvas.evaluate((element: HTMLCanvasElement) => {
+      const card = element.closest('.panel__card')!.getBoundingClientRect()
+      const box = element.getBoundingClientRect()
+      return { card: [card.left, card.right], box: [box.left, box.right], css: [box.width, box.height], backing: [element.width, element.height], ratio: window.devicePixelRatio }
+    })
+    expect(drawn.ratio).toBe(2)
+    expect(drawn.box[0]).toBeGreaterThanOrEqual(drawn.card[0])
+    expect(drawn.box[1]).toBeLessThanOrEqual(drawn.card[1])
+    expect(drawn.css[0]).toBeGreaterThan(0.9 * (drawn.card[1] - drawn.card[0]))
+    expect(drawn.backing).toEqual(drawn.css.map((size) => Math.round(size * 2)))
+    const smooth = await page.evaluate((id) => (window.__charts?.[id]?.option.series as { smooth?: unknown }[] | undefined)?.map((s) => s.smooth), `plan-board-${PLAN.delivering}`)
+    expect(smooth).toEqual([true, true])
+  })
+})

@@ -1,9 +1,9 @@
-import { test, expect } from '../fixtures'
-import { expectTop } from '../accounts/helpers'
+import { test, expect, loginAs } from '../fixtures'
+import { expectTop, tapTab, ZONE } from '../accounts/helpers'
 import { CARE, nextPost, openAs, swipeLeft, titleButton } from './helpers'
 
 test.describe('sharing and assigning customers', () => {
-  test('"分配同事": its title, nothing chosen, then one colleague; the customer page again', async ({ page, top }) => {
+  test('"分配同事": its title, nothing chosen, then one colleague; back past the customer page, which is ours no more', async ({ page, top }) => {
     await openAs(page, CARE.broker, '/pages/customer/show?id=17002')
     await top.getByText('分配同事').click()
     await expectTop(page, '/pages/customer/share/add')
@@ -19,7 +19,32 @@ test.describe('sharing and assigning customers', () => {
     await titleButton(page, '完成').click()
     expect(await sent).toEqual({ id: '17002', uid: '11702' })
     await expect(page.getByText('分配成功')).toBeVisible()
+    await expectTop(page, '/pages/tabbar/index')
+  })
+
+  test('"分配同事" from the My-customers tab: "分配成功" stays, and the tab comes back without the customer', async ({ page, top }) => {
+    await loginAs(page, CARE.broker)
+    await page.goto('/')
+    await expectTop(page, '/pages/tabbar/index')
+    await tapTab(page, ZONE.customers)
+    await expectTop(page, '/pages/tabbar/customer')
+    const card = top.locator('[data-test="card"]', { hasText: '沈需求' })
+    await card.click()
     await expectTop(page, '/pages/customer/show')
+    await top.getByText('分配同事').click()
+    await expectTop(page, '/pages/customer/share/add')
+    await top.getByRole('radio', { name: '郑一' }).click()
+    const details: string[] = []
+    page.on('request', (r) => r.url().includes('/api/user/customer/details') && details.push(r.url()))
+    const lists = page.waitForRequest((r) => r.url().includes('/api/user/customer/lst'))
+    await titleButton(page, '完成').click()
+    await expect(page.getByText('分配成功')).toBeVisible()
+    await expectTop(page, '/pages/tabbar/customer')
+    await lists
+    await expect(card).toHaveCount(0)
+    await expect(page.getByText('分配成功')).toBeVisible()
+    await expect(page.getByText('客户不存在或无权查看')).toHaveCount(0)
+    expect(details).toEqual([])
   })
 
   test('"流转客户": three colleagues ticked in any order go in row order', async ({ page, top }) => {

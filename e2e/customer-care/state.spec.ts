@@ -23,7 +23,9 @@ test.describe('the customer state page', () => {
     await expect(top.getByText('当前状态：已上门')).toBeVisible()
   })
 
-  test('a rename reloads the list and the radio goes back to the current state; a refused one says so', async ({ page, top }) => {
+  test('a rename of any length reloads the list and the radio goes back to the current state; a refused one says so', async ({ page, top }) => {
+    // longer than the ten characters an earlier input took
+    const name = '已面谈并已提交全部贷款资料'
     await openAs(page, CARE.owner, '/pages/customer/state?id=16000&state_id=2')
     await expect(top.getByRole('radio')).toHaveCount(9)
     await expect(top.getByRole('button', { name: '编辑' })).toHaveCount(6)
@@ -33,17 +35,21 @@ test.describe('the customer state page', () => {
     const editor = page.locator('.p-popup-edit')
     await expect(editor.getByText('编辑状态名称')).toBeVisible()
     await expect(editor.getByPlaceholder('请输入状态名称')).toHaveValue('已上门')
-    await editor.getByPlaceholder('请输入状态名称').fill('已面谈')
+    await editor.getByPlaceholder('请输入状态名称').fill('')
+    await editor.getByPlaceholder('请输入状态名称').pressSequentially(name)
+    await expect(editor.getByPlaceholder('请输入状态名称')).toHaveValue(name)
+    const renamed = nextPost(page, 'api/user/state/edit')
     await editor.getByRole('button', { name: '确定' }).click()
+    expect(await renamed).toEqual({ id: 3, title: name })
     await expect(page.getByText('修改成功')).toBeVisible()
-    await expect(top.getByRole('radio', { name: '已面谈' })).toBeVisible()
+    await expect(top.getByRole('radio', { name })).toBeVisible()
     await expect(top.getByRole('radio', { name: '跟进中' })).toHaveAttribute('aria-checked', 'true')
 
     await page.route('**/api/user/state/edit', (route) => route.fulfill({ json: { status: 400, msg: '不可修改', data: null } }))
     await top.getByRole('radio', { name: '审批中' }).click()
-    await top.locator('.state-page__row', { hasText: '已面谈' }).getByRole('button', { name: '编辑' }).click()
+    await top.locator('.state-page__row', { hasText: name }).getByRole('button', { name: '编辑' }).click()
     await editor.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('修改失败，请稍后重试')).toBeVisible()
+    await expect(page.getByText('不可修改')).toBeVisible()
     await expect(top.getByRole('radio', { name: '审批中' })).toHaveAttribute('aria-checked', 'true')
   })
 

@@ -7,7 +7,7 @@ test.describe('the customer page', () => {
     await expect(top.getByText('王建国')).toBeVisible()
     await expect(top.getByText('13700004000')).toBeVisible()
     await expect(top.getByText('当前状态：跟进中')).toBeVisible()
-    await expect(top.getByText('3/8')).toBeVisible()
+    await expect(top.getByText('2/8')).toBeVisible()
     await expect(top.locator('[data-test="note"]')).toHaveCount(3)
     await expect(top.locator('[data-test="separator"]')).toHaveCount(2)
     await expect(top.getByText('首次联系')).toHaveCount(0)

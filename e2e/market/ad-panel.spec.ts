@@ -10,13 +10,18 @@ async function openPanel(page: Page, phone?: string) {
 
 test.describe('the Home ad-delivery panel', () => {
   test('a member sees today\'s totals and plan cards; switches follow the plan\'s status', async ({ page, top }) => {
+    const totals = page.waitForResponse((r) => r.url().includes('/api/cue/plan/index'))
     await openPanel(page, USERS.member)
-    await expect(top.getByTestId('delivery-totals')).toContainText('￥41')
-    await expect(top.getByTestId('delivery-totals')).toContainText('1500')
+    const today = ((await (await totals).json()) as { data: { cost: number; impression: number; click: number } }).data
+    expect(today.impression).toBeGreaterThan(0)
+    await expect(top.getByTestId('delivery-totals')).toContainText(`￥${today.cost}`)
+    await expect(top.getByTestId('delivery-totals')).toContainText(String(today.impression))
     const cards = top.getByTestId('plan-card')
     await expect(cards).toHaveCount(4)
     await expect(cards.nth(0)).toContainText('投放中')
-    await expect(cards.nth(2)).toContainText('来源媒体')
+    await expect(cards.nth(0)).toContainText('百度')
+    // the unfinished plan has no medium yet
+    await expect(cards.nth(3)).toContainText('来源媒体')
 
     await cards.nth(0).getByRole('switch').click()
     await expect(page.getByText('已关闭计划')).toBeVisible()

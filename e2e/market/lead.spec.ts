@@ -51,6 +51,18 @@ test.describe('the lead page', () => {
     await expectTop(page, '/pages/tabbar/index')
   })
 
+  test('a recharge coupon left in the store is neither shown nor sent with a lead', async ({ page, top }) => {
+    await loginAs(page, USERS.member)
+    await openMarket(page)
+    await page.evaluate(() => localStorage.setItem('kx:PRODUCT_COUPON', JSON.stringify({ id: 8101, type: 1, coupon_price: 5, coupon_title: '充值券' })))
+    await page.locator('[data-top] .kx-lead-card').first().click()
+    await expectTop(page, '/pages/product/show')
+    await expect(top.getByTestId('lead-coupon')).toHaveText('请选择优惠券')
+    const bought = page.waitForRequest((r) => r.url().includes('/api/cue/pool/buy_cue'))
+    await top.getByRole('button', { name: '立即购买' }).click()
+    expect((await bought).postDataJSON()).toEqual({ cid: 8000, coupon_id: '' })
+  })
+
   test('a free lead: the first share is asked again, the second takes the lead', async ({ page, top }) => {
     await loginAs(page, MARKET_USERS.staff)
     await simulate(page, { share: 'ok' })

@@ -39,6 +39,22 @@ test.describe('the message centre', () => {
     await expect.poll(() => pages).toEqual(['1', '2', '1', '2'])
   })
 
+  test('a message of server HTML shows its words only: no tags, nothing loaded or run', async ({ page, top }) => {
+    await loginAs(page, MEMBER_USERS.everyKind)
+    const loaded: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/x') loaded.push(r.url())
+    })
+    await page.goto('/#/pages/message/news')
+    const content = top.locator('.news__row').filter({ hasText: '平台公告' }).locator('.news__content')
+    await expect(content).toHaveText('欢迎使用')
+    await expect(content.locator('*')).toHaveCount(0)
+    for (const text of await top.locator('.news__content').allTextContents()) expect(text).not.toMatch(/[<>]/)
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    expect(loaded).toEqual([])
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined()
+  })
+
   test('five messages show no footer', async ({ page, top }) => {
     await loginAs(page, MEMBER_USERS.fiveMessages)
     await page.goto('/#/pages/message/news')

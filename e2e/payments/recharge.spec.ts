@@ -113,8 +113,10 @@ test.describe('coin recharge', () => {
       await loginAs(page, USERS.member)
       await simulate(page, { pay: 'ok' })
       await page.addInitScript((c) => localStorage.setItem('kx:PRODUCT_COUPON', JSON.stringify(c)), coupon)
-      // an order the stand-in provider pays without telling the server
-      await page.route('**/api/recharge/app', (route) => route.fulfill({ json: { status: 200, msg: 'ok', data: { trade_no: 'T1' } } }))
+      // an order of the (stubbed) server, whose notice the stub takes
+      const order = { trade_no: 'T1', provider: 'alipay', amount: '30.00', subject: '充值300Velmora币', notify_url: '/api/pay/notify' }
+      await page.route('**/api/recharge/app', (route) => route.fulfill({ json: { status: 200, msg: 'ok', data: order } }))
+      await page.route('**/api/pay/notify', (route) => route.fulfill({ json: { status: 200, msg: '支付成功', data: null } }))
       await page.goto('/#/pages/pay/index')
       await expect(top.locator('.recharge__coupon')).toContainText(text)
       await expect(top.getByText('支付金额：￥30')).toBeVisible()

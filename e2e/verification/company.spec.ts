@@ -18,12 +18,12 @@ test.describe('verifying a company', () => {
     await top.getByPlaceholder('请填写真实姓名').fill('周杰')
     await uploadPhoto(page, top, '公司LOGO合照')
 
-    // a failed upload leaves the slot empty and says nothing
+    // a failed upload leaves the slot empty and shows the server's refusal
     await page.route('**/api/upload/image', (route) => route.fulfill({ json: { status: 400, msg: '上传失败', data: null } }), { times: 1 })
     await pickPhoto(page, top, '营业执照')
     await expect(top.getByRole('button', { name: '从相册选择' })).toBeHidden()
     await expect(top.getByRole('button', { name: '营业执照' }).locator('img')).toHaveCount(0)
-    await expect(page.getByText('上传失败')).toBeHidden()
+    await expect(page.getByText('上传失败')).toBeVisible()
 
     await uploadPhoto(page, top, '公司名片')
     await top.getByRole('button', { name: '下一步' }).click()
@@ -37,7 +37,7 @@ test.describe('verifying a company', () => {
     // no reply, then a refusal: the form stays on step 3 with everything in it
     await page.route('**/api/user/company/attest', (route) => route.abort(), { times: 1 })
     await top.getByRole('button', { name: '快速验证' }).click()
-    await expect(page.getByText('提交失败，请稍后重试')).toBeVisible()
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible()
     await page.route('**/api/user/company/attest', (route) => route.fulfill({ json: { status: 400, msg: '资料不清晰', data: null } }), {
       times: 1,
     })

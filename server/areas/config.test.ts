@@ -22,7 +22,7 @@ describe('api/getConfigData', () => {
   it('gives the QR code as an address the server serves', async () => {
     const reply = await config('wechat_img')
     const served = await app.inject({ method: 'GET', url: new URL(reply.data.wechat_img).pathname })
-    expect(served.headers['content-type']).toBe('image/svg+xml')
+    expect(served.headers['content-type']).toBe('image/png')
   })
 
   it.each(['no_such_key', 'constructor', '__proto__'])('gives no field for the unknown key %s', async (key) => {

@@ -1,12 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
-import { crmState, daysSince, type DailyEntry } from '../crm-state.ts'
+import { chartPoints, companyPeople, countTiles, dayOf, leadStates, measureOf, periodOf, personName, rankingOf, rankingRow, within } from '../crm-figures.ts'
+import { crmState } from '../crm-state.ts'
 import { field } from '../fields.ts'
 import { pageOf } from '../paging.ts'
-import { crmDefaultFigures, crmFigures, crmLeadStates, crmMeasures, crmRangeDays, type CrmMeasure } from '../seed/crm.ts'
-import { ownedTeam, staffMember, staffTeam, teamStaff } from '../team-state.ts'
-import type { TeamEntry, UserInfo } from '../types.ts'
+import { crmMeasures, type CrmMeasure } from '../seed/crm.ts'
+import { ownedTeam, staffMember, staffTeam } from '../team-state.ts'
+import type { DailyEntry, TeamEntry, UserInfo } from '../types.ts'
 import type { World } from '../world.ts'
 
 type Query = { Querystring: Record<string, string | undefined> }
@@ -38,42 +39,19 @@ function ownerOnly(handler: ViewerHandler) {
   return teamOnly((viewer, request, reply) => (viewer.owner ? handler(viewer, request, reply) : reply.fail('您暂无权限查看')))
 }
 
-/** The people whose figures a request covers: staff always themselves; the owner everybody or one member. */
+/** The people whose figures a request covers: staff always themselves; the owner his company (empty uid) or one member. */
 function scopeOf(world: World, viewer: Viewer, uid: string): number[] | null {
   if (!viewer.owner) return [viewer.user.uid]
-  if (!uid) return teamStaff(world, viewer.team).map((user) => user.uid)
+  if (!uid) return companyPeople(world, viewer.team).map((user) => user.uid)
   return staffMember(world, viewer.team, uid) ? [Number(uid)] : null
 }
 
-const rangeDays = (date: string) => crmRangeDays[date] ?? 1
-
-function figure(uids: number[], measure: CrmMeasure, date: string): number {
-  return uids.reduce((sum, uid) => sum + (crmFigures[uid] ?? crmDefaultFigures)[measure], 0) * rangeDays(date)
+/** The one person a ranking is for: the member asked about, else the viewer himself. */
+function rankedUid(viewer: Viewer, uids: number[]): number {
+  return uids.length === 1 ? uids[0] : viewer.user.uid
 }
 
-function countTiles(uids: number[], date: string) {
-  return crmMeasures.map(({ status, title }) => ({ title, value: figure(uids, status, date), status }))
-}
-
-/** A person's place among the team by one measure, as a ranking row. */
-function rankingRow(world: World, team: TeamEntry, uids: number[], measure: CrmMeasure, date: string) {
-  if (uids.length !== 1) return { count: '-', ranking: '--', ranking_percent: 0 }
-  const values = teamStaff(world, team).map((user) => figure([user.uid], measure, date))
-  const own = figure(uids, measure, date)
-  const place = values.filter((value) => value > own).length + 1
-  const behind = values.filter((value) => value < own).length
-  const percent = values.length > 1 ? Math.round((behind / (values.length - 1)) * 100) : 100
-  return { count: place, ranking: String(own), ranking_percent: percent }
-}
-
-/** Whether a record made at `time` falls in a time range. */
-function inRange(date: string, time: string): boolean {
-  const days = daysSince(time)
-  if (date === 'yesterday') return days === 1
-  if (date === 'last week') return days >= 7 && days < 14
-  if (date === 'last month') return days >= 30 && days < 60
-  return days < rangeDays(date)
-}
+const measureCode = (type: string): CrmMeasure => crmMeasures.find((m) => m.status === type)?.status ?? 'new'
 
 function staffOf(world: World, uid: number): UserInfo | undefined {
   return world.users.find((user) => user.uid === uid)
@@ -113,26 +91,20 @@ function readableDaily(world: World, viewer: Viewer, id: unknown): DailyEntry | 
 }
 
 function commissionsOf(world: World, viewer: Viewer) {
-  const members = new Set([viewer.user.uid, ...teamStaff(world, viewer.team).map((user) => user.uid)])
+  const members = new Set(companyPeople(world, viewer.team).map((user) => user.uid))
   return crmState(world).commissions.filter((c) => members.has(c.uid))
-}
-
-/** Points of a period along the chart's axis. */
-function periodPoints(date: string): string[] {
-  if (date === 'week') return ['周一', '周二', '周三', '周四', '周五', '周六', '周日']
-  if (date === 'month') return Array.from({ length: 30 }, (_, i) => `${i + 1}日`)
-  return ['0时', '4时', '8时', '12时', '16时', '20时']
 }
 
 export const crmArea: Area = (app) => {
   app.get(
     '/api/statistical/count',
     teamOnly((viewer, request, reply) => {
-      const date = field(request.query, 'date') || 'today'
+      const period = periodOf(field(request.query, 'date'))
       const uids = scopeOf(request.world, viewer, field(request.query, 'uid'))
       if (!uids) return reply.fail('员工不存在')
-      const ranking = (['new', 'intention', 'contact'] as const).map((m) => rankingRow(request.world, viewer.team, uids, m, date))
-      return reply.ok({ count: countTiles(uids, date), ranking })
+      const ranked = rankedUid(viewer, uids)
+      const ranking = (['new', 'intention', 'contact'] as const).map((m) => rankingRow(request.world, viewer.team, ranked, m, period))
+      return reply.ok({ count: countTiles(request.world, uids, period), ranking })
     }),
   )
 
@@ -141,9 +113,8 @@ export const crmArea: Area = (app) => {
     teamOnly((viewer, request, reply) => {
       const uids = scopeOf(request.world, viewer, field(request.query, 'uid'))
       if (!uids) return reply.fail('员工不存在')
-      const owners = new Set(viewer.owner && !field(request.query, 'uid') ? [...uids, viewer.user.uid] : uids)
-      const rows = request.world.customers.filter((c) => owners.has(c.uid)).map((c) => ({ id: c.id, name: c.name }))
-      return reply.ok(pageOf(rows, request.query, 'limt', 15))
+      const { customers } = measureOf(request.world, uids, measureCode(field(request.query, 'type')), periodOf(field(request.query, 'date')))
+      return reply.ok(pageOf(customers, request.query, 'limt', 15).map((c) => ({ id: c.id, name: c.name })))
     }),
   )
 
@@ -152,14 +123,15 @@ export const crmArea: Area = (app) => {
     teamOnly((viewer, request, reply) => {
       const d_id = field(request.query, 'd_id')
       if (d_id) {
+        // A report's figures are its author's of the day it was written.
         const entry = readableDaily(request.world, viewer, d_id)
-        return entry ? reply.ok({ count: countTiles([entry.uid], 'today') }) : reply.fail('日报不存在')
+        return entry ? reply.ok({ count: countTiles(request.world, [entry.uid], dayOf(entry.time)) }) : reply.fail('日报不存在')
       }
       const uid = field(request.query, 'uid')
       // A day's own figures: the owner's form (empty uid) shows his own too.
       const uids = !viewer.owner || !uid ? [viewer.user.uid] : scopeOf(request.world, viewer, uid)
       if (!uids) return reply.fail('员工不存在')
-      return reply.ok({ count: countTiles(uids, field(request.query, 'date') || 'today') })
+      return reply.ok({ count: countTiles(request.world, uids, periodOf(field(request.query, 'date'))) })
     }),
   )
 
@@ -199,8 +171,8 @@ export const crmArea: Area = (app) => {
     ownerOnly((viewer, request, reply) => {
       const uids = scopeOf(request.world, viewer, field(request.query, 'uid'))
       if (!uids) return reply.fail('员工不存在')
-      const date = field(request.query, 'date') || 'today'
-      const rows = crmState(request.world).dailies.filter((d) => uids.includes(d.uid) && inRange(date, d.time))
+      const period = periodOf(field(request.query, 'date'))
+      const rows = crmState(request.world).dailies.filter((d) => uids.includes(d.uid) && within(period, d.time))
       const page = pageOf([...rows].sort((a, b) => b.time.localeCompare(a.time)), request.query, 'limit', 15)
       return reply.ok(byDay(page, (d) => dailyRecord(request.world, d)))
     }),
@@ -209,32 +181,38 @@ export const crmArea: Area = (app) => {
   app.get(
     '/api/statistical/analysis',
     ownerOnly((viewer, request, reply) => {
-      const days = rangeDays(field(request.query, 'date') || 'today')
-      const people = teamStaff(request.world, viewer.team).length || 1
-      return reply.ok(crmLeadStates.map((state) => ({ name: state.name, data: state.per * days * people })))
+      const uids = scopeOf(request.world, viewer, field(request.query, 'uid'))
+      if (!uids) return reply.fail('员工不存在')
+      return reply.ok(leadStates(request.world, uids, periodOf(field(request.query, 'date'))))
     }),
   )
 
   app.get(
     '/api/statistical/getDataSti',
     ownerOnly((viewer, request, reply) => {
-      const date = field(request.query, 'date') || 'today'
-      const uids = teamStaff(request.world, viewer.team).map((user) => user.uid)
-      const points = periodPoints(date)
-      const course = (total: number, shift: number) => points.map((_, i) => Math.max(0, Math.round(total / points.length) + ((i + shift) % 3) - 1))
-      const tiles = (measures: CrmMeasure[]) => measures.map((m) => ({ count: figure(uids, m, date), title: crmMeasures.find((x) => x.status === m)?.title ?? '' }))
+      const uids = scopeOf(request.world, viewer, field(request.query, 'uid'))
+      if (!uids) return reply.fail('员工不存在')
+      const period = periodOf(field(request.query, 'date'))
+      const points = chartPoints(period)
+      const figures = (measure: CrmMeasure) => measureOf(request.world, uids, measure, period)
+      const tiles = (measures: CrmMeasure[]) => measures.map((m) => ({ count: figures(m).value, title: crmMeasures.find((x) => x.status === m)?.title ?? '' }))
+      // Each line adds up, point by point, to its tile.
+      const course = (measure: CrmMeasure) => {
+        const { times } = figures(measure)
+        return points.map((point) => times.filter(point.holds).length)
+      }
       return reply.ok({
         count_list_a: tiles(['new', 'intention', 'deal']),
         count_list_b: tiles(['contact', 'follow']),
-        date_list: points,
+        date_list: points.map((point) => point.label),
         data_list_a: [
-          { name: '新增客户', data: course(figure(uids, 'new', date), 0) },
-          { name: '意向客户', data: course(figure(uids, 'intention', date), 1) },
-          { name: '成交客户', data: course(figure(uids, 'deal', date), 2) },
+          { name: '新增客户', data: course('new') },
+          { name: '意向客户', data: course('intention') },
+          { name: '成交客户', data: course('deal') },
         ],
         data_list_b: [
-          { name: '联系客户', data: course(figure(uids, 'contact', date), 0) },
-          { name: '跟进次数', data: course(figure(uids, 'follow', date), 1) },
+          { name: '联系客户', data: course('contact') },
+          { name: '跟进次数', data: course('follow') },
         ],
       })
     }),
@@ -245,10 +223,9 @@ export const crmArea: Area = (app) => {
     ownerOnly((viewer, request, reply) => {
       const uids = scopeOf(request.world, viewer, field(request.query, 'uid'))
       if (!uids) return reply.fail('员工不存在')
-      const date = field(request.query, 'date') || 'today'
-      // Everybody's includes the owner's own deals.
-      const people = new Set(field(request.query, 'uid') ? uids : [...uids, viewer.user.uid])
-      const rows = commissionsOf(request.world, viewer).filter((c) => people.has(c.uid) && inRange(date, c.time))
+      const period = periodOf(field(request.query, 'date'))
+      const people = new Set(uids)
+      const rows = commissionsOf(request.world, viewer).filter((c) => people.has(c.uid) && within(period, c.time))
       const page = pageOf([...rows].sort((a, b) => b.time.localeCompare(a.time)), request.query, 'limt', 15)
       return reply.ok(
         byDay(page, (c) => {
@@ -301,15 +278,13 @@ export const crmArea: Area = (app) => {
   )
 }
 
-/** The efficiency variant of the customer-state list: tiles by measure and the team's ranking for one measure. */
+/** The efficiency variant of the customer-state list: tiles of the viewer's scope and his company ranked by one measure. */
 export function efficiencyReply(world: World, user: UserInfo, date: string, type: string) {
   const viewer = viewerOf(world, user)
   if (!viewer) return null
+  const period = periodOf(date)
   const own = scopeOf(world, viewer, '') ?? []
-  const measure = (crmMeasures.find((m) => m.status === type)?.status ?? 'new') as CrmMeasure
-  const tiles = crmMeasures.filter((m) => m.status !== 'batch_price').map(({ status, title }) => ({ title, value: figure(own, status, date), status }))
-  const customer = teamStaff(world, viewer.team)
-    .map((member) => ({ name: member.staff?.name ?? member.real_name, count: figure([member.uid], measure, date) }))
-    .sort((a, b) => b.count - a.count)
+  const tiles = countTiles(world, own, period, crmMeasures.filter((m) => m.status !== 'batch_price'))
+  const customer = rankingOf(world, viewer.team, measureCode(type), period).map(({ user: member, count }) => ({ name: personName(member), count }))
   return { part: tiles, customer }
 }

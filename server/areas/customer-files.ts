@@ -4,7 +4,8 @@ import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { publicUrl } from '../files.ts'
 import type { CustomerEntry } from '../types.ts'
-import { customerFoldersOf, visibleCustomer, type CustomerFileEntry, type World } from '../world.ts'
+import { customerFoldersOf, type CustomerFileEntry, type World } from '../world.ts'
+import { visibleCustomer } from '../customer-access.ts'
 
 const NOT_VISIBLE = '客户不存在或无权查看'
 const FOLDER_TITLE_MAX = 8

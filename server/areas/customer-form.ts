@@ -3,7 +3,8 @@ import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { formOptions, formSelfRows } from '../seed/customer-form.ts'
 import type { CustomerEntry } from '../types.ts'
-import { addCustomer, visibleCustomer } from '../world.ts'
+import { addCustomer } from '../world.ts'
+import { visibleCustomer } from '../customer-access.ts'
 
 const NOT_VISIBLE = '客户不存在或无权查看'
 
@@ -113,24 +114,7 @@ export const customerFormArea: Area = (app) => {
         applyValues(c, values)
         return reply.ok({ id: c.id }, '修改成功')
       }
-      const c = addCustomer(world, {
-        uid: user.uid,
-        shared_uids: [],
-        lead_id: null,
-        group_id: 0,
-        name: '',
-        phone: '',
-        area: '',
-        state_id: 1,
-        status: 0,
-        sex: '',
-        age: '',
-        working_identity: '',
-        needs_price: '',
-        term: '',
-        wealth_tags: '',
-        add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      })
+      const c = addCustomer(world, user.uid, {})
       applyValues(c, values)
       return reply.ok({ id: c.id }, '添加成功')
     }),

@@ -3,7 +3,8 @@ import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { ownFileName, publicUrl } from '../files.ts'
 import { needTypeOptions, type CustomerNeedEntry } from '../seed/customer-methods.ts'
-import { customerNeedsOf, visibleCustomer } from '../world.ts'
+import { customerNeedsOf } from '../world.ts'
+import { visibleCustomer } from '../customer-access.ts'
 
 const NOT_VISIBLE = '客户不存在或无权查看'
 

@@ -2,7 +2,7 @@ import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { ownFileName, publicUrl } from '../files.ts'
-import { visibleCustomer } from '../world.ts'
+import { visibleCustomer } from '../customer-access.ts'
 
 function nowText(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ')

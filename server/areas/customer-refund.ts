@@ -2,7 +2,8 @@ import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { refundTypes } from '../seed/customer-methods.ts'
-import { nowText, refundOrdersOf, visibleCustomer } from '../world.ts'
+import { nowText, refundOrdersOf } from '../world.ts'
+import { visibleCustomer } from '../customer-access.ts'
 
 export const customerRefundArea: Area = (app) => {
   app.get('/api/cue/refund/type', withUser(async (_user, _request, reply) => reply.ok(refundTypes)))

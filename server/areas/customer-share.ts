@@ -3,7 +3,8 @@ import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { ownedTeam, staffTeam, teamStaff } from '../team-state.ts'
 import type { CustomerEntry, UserInfo } from '../types.ts'
-import { visibleCustomer, type World } from '../world.ts'
+import { type World } from '../world.ts'
+import { visibleCustomer } from '../customer-access.ts'
 
 const NOT_VISIBLE = '客户不存在或无权查看'
 

@@ -1,7 +1,8 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
-import { statesOf, visibleCustomer } from '../world.ts'
+import { stageOf, statesOf } from '../world.ts'
+import { visibleCustomer } from '../customer-access.ts'
 
 export const customerStateChangeArea: Area = (app) => {
   app.post(
@@ -11,7 +12,6 @@ export const customerStateChangeArea: Area = (app) => {
       const state = statesOf(request.world, user.uid).find((s) => String(s.id) === field(request.body, 'id'))
       if (!state || !state.is_edit) return reply.fail('该状态不可修改')
       if (!title) return reply.fail('请输入状态名称')
-      if (title.length > 10) return reply.fail('状态名称最多10个字')
       state.title = title
       return reply.ok(null, '修改成功')
     }),
@@ -27,6 +27,7 @@ export const customerStateChangeArea: Area = (app) => {
       const state = statesOf(world, user.uid).find((s) => s.id !== 0 && String(s.id) === wanted)
       if (!state) return reply.fail('请选择客户状态')
       customer.state_id = state.id
+      customer.status = stageOf(world, user.uid, state.id)
       return reply.ok(null, '修改成功')
     }),
   )

@@ -10,7 +10,11 @@ export const customerStateArea: Area = (app) => {
     withUser(async (user, request, reply) => {
       const date = field(request.query, 'date')
       const type = field(request.query, 'type')
-      if (!date && !type) return reply.ok({ part: statesOf(request.world, user.uid) })
+      if (!date && !type) {
+        const own = request.world.customers.filter((c) => c.uid === user.uid)
+        const part = statesOf(request.world, user.uid).map((state) => ({ ...state, value: own.filter((c) => c.state_id === state.id).length }))
+        return reply.ok({ part })
+      }
       // With a range or a measure: the work-efficiency figures.
       const efficiency = efficiencyReply(request.world, user, date || 'today', type || 'new')
       return efficiency ? reply.ok(efficiency) : reply.fail('无权查看')

@@ -18,7 +18,7 @@ describe('a customer of the book', () => {
       name: '王建国',
       phone: '13700004000',
       state_title: '跟进中',
-      status: 2,
+      status: 1,
     })
     const notes = (await get('/api/user/customer/notes?id=14000&page=1&limit=3', headers)).data as { title: string; add_time: string; h_time: string; user_name: string }[]
     expect(notes.map((n) => n.title)).toEqual(['电话沟通', '上门拜访', '资料收集'])
@@ -62,5 +62,46 @@ describe('a customer of the book', () => {
   it('gives the owner his ten states', async () => {
     const headers = await logInAs(app, OWNER, 'c-states')
     expect(((await get('/api/user/state/lst', headers)).data as { part: unknown[] }).part).toHaveLength(10)
+  })
+})
+
+describe('whatever a list serves can be opened by who asked', () => {
+  type Headers = Record<string, string>
+  const data = async <T>(url: string, headers: Headers) => (await call<T>(app, { method: 'GET', url, headers })).data
+  const measures = ['new', 'intention', 'contact', 'follow', 'deal', 'batch_price']
+  const drill = (query: string) => async (h: Headers) =>
+    (await Promise.all(measures.map((type) => data<{ id: number }[]>(`/api/statistical/getCustomer?page=1&limt=200&date=year&${query}&type=${type}`, h)))).flat().map((c) => c.id)
+
+  const lists: [string, string, (h: Headers) => Promise<number[]>][] = [
+    ...['13900001401', '13800000001', '13900001601', '13900001801'].map((phone): [string, string, (h: Headers) => Promise<number[]>] => [
+      'my customers',
+      phone,
+      async (h) => (await data<{ list: { data: { id: number }[] }[] }>('/api/user/customer/lst?page=1&limit=500', h)).list.flatMap((g) => g.data.map((c) => c.id)),
+    ]),
+    ['the CRM drill-downs of the company', '13800000001', drill('uid=')],
+    ["the CRM drill-downs of one member (钱多多)", '13800000001', drill('uid=11401')],
+    ['the CRM drill-downs of a staff member', '13800000005', drill('uid=')],
+    ['the CRM drill-downs of a supervisor', '13800000008', drill('uid=')],
+    ...([['13800000001', 8200], ['13800000001', 8201], ['13900001801', 18003], ['13900001801', 18004]] as const).map(([phone, plan]): [string, string, (h: Headers) => Promise<number[]>] => [
+      `the delivered leads of plan ${plan}`,
+      phone,
+      async (h) => (await Promise.all(['today', 'week', 'month'].map((t) => data<{ id: number }[]>(`/api/cue/plan/get_plan_leads?plan_id=${plan}&time_type=${t}`, h)))).flat().map((l) => l.id),
+    ]),
+    ...['13800000001', '13800000008', '13900001105'].map((phone): [string, string, (h: Headers) => Promise<number[]>] => [
+      'the customers messages are about',
+      phone,
+      async (h) => (await data<{ type: unknown; link_id: number }[]>('/api/user/notice?page=1&limt=100', h)).filter((m) => m.type === 3 && m.link_id).map((m) => m.link_id),
+    ]),
+    ["a leaver's customers", '13800000001', async (h) => (await data<{ data: { id: number }[] }>('/api/user/customer/quit?uid=12001', h)).data.map((c) => c.id)],
+    ['the customers of the deal commissions', '13800000001', async (h) => (await data<{ list: { cus_id: number }[] }[]>('/api/statistical/getCommission?page=1&limt=100&date=year&uid=', h)).flatMap((d) => d.list.map((c) => c.cus_id))],
+  ]
+
+  it.each(lists)('%s (%s)', async (name, phone, listed) => {
+    const headers = await logInAs(app, phone, `c-open-${name}-${phone}`)
+    const ids = [...new Set(await listed(headers))]
+    expect(ids.length).toBeGreaterThan(0)
+    const refused = []
+    for (const id of ids) if ((await get(`/api/user/customer/details?id=${id}`, headers)).status !== 200) refused.push(id)
+    expect(refused).toEqual([])
   })
 })

@@ -1,9 +1,10 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
-import { seedArticles, seedLeadScreen } from '../seed/market.ts'
+import { CONTENT_IMAGE_PATH, contentImages, seedLeadScreen } from '../seed/market.ts'
+import { sendImage } from '../files.ts'
 import type { CustomerEntry, LeadEntry, UserInfo } from '../types.ts'
-import { addCustomer, firstStateId, type World } from '../world.ts'
+import { addCustomer, bookCoins, type World } from '../world.ts'
 import { spendCoupon, usableCoupon } from './coupons.ts'
 
 export const LEAD_PAGE_SIZE = 6
@@ -59,30 +60,19 @@ function listRow(lead: LeadEntry) {
   return { id, name, area, add_time, needs_price, needs_type, price, wealth_type }
 }
 
-function nowText(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /** The lead leaves the pool and becomes a customer of the user. */
 export function takeLead(world: World, user: UserInfo, lead: LeadEntry): CustomerEntry {
   lead.taken_by = user.uid
-  return addCustomer(world, {
-    uid: user.uid,
-    shared_uids: [],
+  return addCustomer(world, user.uid, {
     lead_id: lead.id,
-    group_id: 0,
     name: lead.name,
     phone: lead.phone,
     area: lead.area,
-    state_id: firstStateId(world, user.uid),
-    status: 0,
     sex: lead.sex,
     age: lead.age,
     working_identity: lead.working_identity,
     needs_price: String(lead.needs_price),
-    term: '',
     wealth_tags: lead.wealth_type,
-    add_time: nowText(),
   })
 }
 
@@ -99,8 +89,10 @@ export const marketArea: Area = (app) => {
   app.get('/api/index/screen/list', async (_request, reply) => reply.ok(seedLeadScreen))
 
   app.get<{ Params: { type: string } }>('/api/article/list/:type', async (request, reply) =>
-    reply.ok(seedArticles.filter((a) => String(a.type) === request.params.type).map(({ type: _type, ...a }) => a)),
+    reply.ok(request.world.articles.filter((a) => String(a.type) === request.params.type).map(({ id, title, image_input }) => ({ id, title, image_input }))),
   )
+
+  app.get<{ Params: { name: string } }>(`${CONTENT_IMAGE_PATH}:name`, async (request, reply) => sendImage(reply, contentImages, request.params.name))
 
   app.get('/api/cue/pool/list', async (request, reply) => {
     const page = Math.max(1, Number(field(request.query, 'page')) || 1)
@@ -132,6 +124,7 @@ export const marketArea: Area = (app) => {
       if (cents(user.coin_price) < cost) return reply.fail('Velmora币不足，请先充值')
       user.coin_price = (cents(user.coin_price) - cost) / 100
       if (coupon) spendCoupon(user, coupon)
+      bookCoins(request.world, user, { title: coupon ? `购买线索（抵扣券${coupon.coupon_price}币）` : '购买线索', pm: 0, number: cost / 100, text: '0.00' })
       return reply.ok(takeLead(request.world, user, lead).id, '购买成功')
     }),
   )
@@ -153,6 +146,7 @@ export const marketArea: Area = (app) => {
       const cost = leads.reduce((sum, lead) => sum + cents(lead.price), 0)
       if (cents(user.coin_price) < cost) return reply.fail('Velmora币不足，请先充值')
       user.coin_price = (cents(user.coin_price) - cost) / 100
+      bookCoins(request.world, user, { title: `批量购买线索（${leads.length}条）`, pm: 0, number: cost / 100, text: '0.00' })
       for (const lead of leads) takeLead(request.world, user, lead)
       return reply.ok(null, `成功购买${leads.length}条线索`)
     }),
@@ -186,6 +180,7 @@ export const marketArea: Area = (app) => {
       const taken = request.world.freeLeadsToday[user.uid] ?? 0
       if (taken >= FREE_LEADS_PER_DAY) return reply.fail('每日最多免费获取三条线索')
       request.world.freeLeadsToday[user.uid] = taken + 1
+      bookCoins(request.world, user, { title: '分享免费领取线索', pm: 0, number: 0, text: '0.00' })
       return reply.ok(takeLead(request.world, user, lead).id, '获取成功')
     }),
   )

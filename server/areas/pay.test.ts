@@ -1,33 +1,25 @@
 // @vitest-environment node
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
-import { paidEffects } from '../paid-effects.ts'
-import { createPayOrder, NOTIFY_PATH, providerOfType, settlePayOrder } from '../pay-orders.ts'
+import { afterAll, describe, expect, it, vi } from 'vitest'
+import { paidEffects, settlePayOrder } from '../paid-effects.ts'
+import { createPayOrder, NOTIFY_PATH, providerOfType } from '../pay-orders.ts'
 import { createWorld } from '../world.ts'
 import { call, testServer } from '../testing.ts'
 
 const { app } = testServer()
 afterAll(() => app.close())
-afterEach(() => {
-  delete paidEffects.sample
-})
 
 describe('paid orders', () => {
   it('apply their effect once, when the provider of the order reports them paid', async () => {
-    const effect = vi.fn()
-    paidEffects.sample = effect
+    const effect = vi.spyOn(paidEffects, 'recharge').mockImplementation(() => undefined)
     const world = createWorld()
-    const payload = createPayOrder(world, { uid: 1001, kind: 'sample', provider: 'alipay', amount: 30, subject: '测试' })
+    const payload = createPayOrder(world, { uid: 1001, kind: 'recharge', provider: 'alipay', amount: 30, subject: '测试' })
     expect(payload).toMatchObject({ provider: 'alipay', amount: '30.00', notify_url: NOTIFY_PATH })
     expect(settlePayOrder(world, payload.trade_no, 'wxpay')).toBe('支付渠道不符')
     expect(effect).not.toHaveBeenCalled()
     settlePayOrder(world, payload.trade_no, 'alipay')
     settlePayOrder(world, payload.trade_no, 'alipay')
     expect(effect).toHaveBeenCalledTimes(1)
-    expect(effect.mock.calls[0][1]).toMatchObject({ uid: 1001, kind: 'sample', paid: true })
-  })
-
-  it('cannot be made for a kind without an effect', () => {
-    expect(() => createPayOrder(createWorld(), { uid: 1, kind: 'nothing', provider: 'wxpay', amount: 1, subject: '' })).toThrow()
+    expect(effect.mock.calls[0][1]).toMatchObject({ uid: 1001, kind: 'recharge', paid: true })
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
-import { NOTIFY_PATH, settlePayOrder } from '../pay-orders.ts'
+import { settlePayOrder } from '../paid-effects.ts'
+import { NOTIFY_PATH } from '../pay-orders.ts'
 
 /** The provider's notice of a paid order (sent by the payment stand-in, not by the app). */
 export const payArea: Area = (app) => {

@@ -27,7 +27,8 @@ describe('coin recharge', () => {
     expect(await notify('recharge-paid', order.data)).toMatchObject({ status: 200 })
     expect((await get<{ coin_price: number }>('/api/user', headers)).data.coin_price).toBe(2380)
     const ledger = await get<Array<{ pm: number; number: number; balance: number }>>('/api/recharge/getRecord?page=1&limt=15', headers)
-    expect(ledger.data).toEqual([expect.objectContaining({ pm: 1, number: 1100, balance: 2380, text: '100.00元' })])
+    expect(ledger.data[0]).toMatchObject({ pm: 1, number: 1100, balance: 2380, text: '100.00元' })
+    expect(ledger.data[1]).toMatchObject({ balance: 1280 })
   })
 
   it('prices the order less a recharge coupon, which is spent once paid', async () => {
@@ -52,8 +53,8 @@ describe('coin recharge', () => {
   it('pages the ledger by limt, and an order of another world is unknown here', async () => {
     const headers = await logInAs(app, '13900000901', 'ledger')
     const first = await get<unknown[]>('/api/recharge/getRecord?page=1&limt=15', headers)
-    const second = await get<unknown[]>('/api/recharge/getRecord?page=2&limt=15', headers)
-    expect([first.data.length, second.data.length]).toEqual([15, 1])
+    const second = await get<unknown[]>('/api/recharge/getRecord?page=2&limt=10', headers)
+    expect([first.data.length, second.data.length]).toEqual([15, 5])
     const order = await post<Payload>('/api/recharge/app', headers, { coupon_id: '', type: 'ali', rechar_id: 9000 })
     expect(await notify('elsewhere', order.data)).toMatchObject({ status: 400, msg: '订单不存在' })
   })
@@ -93,5 +94,55 @@ describe('refund orders', () => {
   ])('%s sees only his own', async (phone, count) => {
     const headers = await logInAs(app, phone, `refunds-${phone}`)
     expect((await get<unknown[]>('/api/cue/refund/lst', headers)).data).toHaveLength(count)
+  })
+})
+
+describe('the coin ledger books every coin movement', () => {
+  type Entry = { title: string; pm: number; number: number | string; balance: number | string }
+  const ledger = async (headers: Record<string, string>) => (await get<Entry[]>('/api/recharge/getRecord?page=1&limt=100', headers)).data
+  const coins = async (headers: Record<string, string>) => (await get<{ coin_price: number }>('/api/user', headers)).data.coin_price
+
+  const cases: [string, string, (headers: Record<string, string>, world: string) => Promise<unknown>, Partial<Entry> | null][] = [
+    ['a paid recharge', '13800000001', async (h, world) => notify(world, (await post<Payload>('/api/recharge/app', h, { coupon_id: '', type: 'ali', rechar_id: 9001 })).data), { title: '充值', pm: 1, number: 1100, balance: 2380 }],
+    ['a lead bought', '13800000001', (h) => post('/api/cue/pool/buy_cue', h, { cid: 8000, coupon_id: '' }), { title: '购买线索', pm: 0, number: 10, balance: 1270 }],
+    ['a lead bought with a coupon', '13800000001', (h) => post('/api/cue/pool/buy_cue', h, { cid: 8000, coupon_id: 8100 }), { pm: 0, number: 5, balance: 1275 }],
+    ['a batch of leads', '13800000001', (h) => post('/api/cue/pool/buy_cue_batch', h, { cids: [8001, 8002] }), { title: '批量购买线索（2条）', pm: 0, number: 20.6, balance: 1259.4 }],
+    [
+      'a free lead taken after two shares',
+      '13900000801',
+      async (h) => {
+        await get('/api/user/customer/wechatshare?id=8000', h)
+        await get('/api/user/customer/wechatshare?id=8000', h)
+        return get('/api/cue/pool/shareFreeCue?cid=8000', h)
+      },
+      { pm: 0, number: 0, balance: 30 },
+    ],
+    ['a refused purchase books nothing', '13900000802', (h) => post('/api/cue/pool/buy_cue', h, { cid: 8007, coupon_id: '' }), null],
+    ...['13800000001', '13800000002', '13800000003', '13800000005', '13800000008', '13900000801', '13900000802', '13900000901'].map(
+      (phone): [string, string, () => Promise<unknown>, null] => [`the seeded coins of ${phone}`, phone, async () => undefined, null],
+    ),
+  ]
+
+  it.each(cases)('%s (%s)', async (name, phone, act, top) => {
+    const world = `ledger-rule-${name}`
+    const headers = await logInAs(app, phone, world)
+    const before = (await ledger(headers)).length
+    await act(headers, world)
+    const entries = await ledger(headers)
+    expect(entries.length).toBe(before + (top ? 1 : 0))
+    if (top) expect(entries[0]).toMatchObject(top)
+    // Newest first, each balance is the one after it plus or minus its coins; the latest is the user's balance.
+    expect(Number(entries[0]?.balance ?? 0)).toBe(await coins(headers))
+    entries.forEach((entry, i) => {
+      const earlier = Number(entries[i + 1]?.balance ?? 0)
+      expect(Number(entry.balance)).toBeCloseTo(earlier + (entry.pm === 1 ? 1 : -1) * Number(entry.number), 2)
+    })
+  })
+
+  it('books the coins of a returned refund as the refund order says', async () => {
+    const headers = await logInAs(app, '13900000901', '')
+    const returned = (await get<{ status_text: string; real_price: number }[]>('/api/cue/refund/lst', headers)).data.filter((o) => o.status_text === '已退回')
+    const refunds = (await ledger(headers)).filter((e) => e.title === '退单返还')
+    expect(refunds.map((e) => Number(e.number))).toEqual(returned.map((o) => Number(o.real_price)))
   })
 })

@@ -119,3 +119,24 @@ describe('the plan editor endpoints', () => {
     expect(detail.data.list).toMatchObject({ title: '一页计划', budget_price: '1.00', age: '30~20', platform_id: 6 })
   })
 })
+
+describe('the base settings save what they read', () => {
+  type Base = { budget_price: string; put_time: string; start_time: string; end_time: string; in_city: string }
+  const readout = async (headers: Record<string, string>) => (await call<Base>(app, { method: 'GET', url: '/api/cue/plan/base_setting?id=18003', headers })).data
+
+  it.each([
+    ['the date as the readout gives it out, with its time', (base: Base) => base.put_time, 200, '2027-01-05'],
+    ['a date picked again', () => '2027-02-01', 200, '2027-02-01'],
+    ['no date', () => '', 400, '2027-01-05'],
+    ['a date followed by something else', (base: Base) => `${base.put_time} 整天`, 400, '2027-01-05'],
+    ['a time without a date', () => '09:00:00', 400, '2027-01-05'],
+  ])('%s → %i', async (name, putTime, status, stored) => {
+    const headers = await logInAs(app, OWNER, `pe-base-${name}`)
+    const before = await readout(headers)
+    const saved = await post(headers, '/api/cue/plan/alone_save', { ...before, type: 2, put_time: putTime(before) })
+    expect(saved.status).toBe(status)
+    if (status === 400) expect(saved.msg).toBe('请选择投放日期')
+    const after = await readout(headers)
+    expect(after).toEqual({ ...before, put_time: `${stored} 00:00:00` })
+  })
+})

@@ -79,9 +79,11 @@ function baseOf(body: Body, checked: boolean): PlanSetupEntry['basics'] | string
   if (!checked) return basics
   const budget = Number(basics.budget_price)
   if (basics.budget_price === '' || !Number.isFinite(budget) || budget < 500) return '日预算不低于500.00'
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(basics.put_time)) return '请选择投放日期'
+  // The date as picked, or as the base-settings readout gives it out (with a time).
+  const day = /^(\d{4}-\d{2}-\d{2})( \d{2}:\d{2}:\d{2})?$/.exec(basics.put_time)?.[1]
+  if (!day) return '请选择投放日期'
   if (basics.in_city === '') return '请选择投放城市'
-  return { ...basics, budget_price: budget.toFixed(2) }
+  return { ...basics, budget_price: budget.toFixed(2), put_time: day }
 }
 
 function crowdOf(body: Body): PlanSetupEntry['renqun'] | string {
@@ -151,7 +153,7 @@ function setupFromBody(body: Body, checked: boolean): PlanSetupEntry | string {
 
 function newPlan(world: World, uid: number): PlanEntry {
   const id = world.plans.reduce((max, p) => Math.max(max, p.id), 18100) + 1
-  const plan: PlanEntry = { id, uid, title: '', status: 0, plan_offon: 0, balance: 0, impression: 0, click: 0, cost: 0, platform: '', source_id: '' }
+  const plan: PlanEntry = { id, uid, title: '', status: 0, plan_offon: 0, balance: 0 }
   world.plans.push(plan)
   return plan
 }
@@ -167,9 +169,12 @@ function planToWrite(world: World, uid: number, body: Body): PlanEntry | string 
 function writeSetup(plan: PlanEntry, title: string, setup: PlanSetupEntry): void {
   plan.title = title
   plan.setup = setup
-  plan.platform = labelOf(seedMedia, setup.platform_id)
+}
+
+/** The names of a setup's medium and delivery type ('' for none). */
+export function mediumNames(setup: PlanSetupEntry): { platform: string; source: string } {
   const medium = seedMedia.find((m) => String(m.value) === String(setup.platform_id))
-  plan.source_id = medium ? labelOf(medium.source_list, setup.source_id) : ''
+  return { platform: medium?.label ?? '', source: medium ? labelOf(medium.source_list, setup.source_id) : '' }
 }
 
 const ONE_PAGE_REQUIRED: [string, string][] = [

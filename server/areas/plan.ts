@@ -2,10 +2,7 @@ import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { seedTimeRanges } from '../seed/time-ranges.ts'
-import type { PlanEntry } from '../types.ts'
-
-const sum = (plans: PlanEntry[], key: 'cost' | 'impression' | 'click') =>
-  Math.round(plans.reduce((total, plan) => total + plan[key], 0) * 100) / 100
+import { planCard, todayTotals } from './plans.ts'
 
 export const planArea: Area = (app) => {
   app.get('/api/cue/plan/time', async (_request, reply) => reply.ok(seedTimeRanges))
@@ -13,15 +10,14 @@ export const planArea: Area = (app) => {
   app.get(
     '/api/cue/plan/index',
     withUser(async (user, request, reply) => {
-      const plans = request.world.plans.filter((p) => p.uid === user.uid)
-      return reply.ok({ cost: sum(plans, 'cost'), impression: sum(plans, 'impression'), click: sum(plans, 'click') })
+      return reply.ok(todayTotals(request.world.plans.filter((p) => p.uid === user.uid)))
     }),
   )
 
   app.get(
     '/api/cue/plan/lst',
     withUser(async (user, request, reply) =>
-      reply.ok(request.world.plans.filter((p) => p.uid === user.uid).map(({ uid: _uid, cost: _cost, setup: _setup, ...plan }) => plan)),
+      reply.ok(request.world.plans.filter((p) => p.uid === user.uid).map(planCard)),
     ),
   )
 

@@ -1,13 +1,12 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
-import { createPayOrder, type PayOrderEntry } from '../pay-orders.ts'
-import { seedArticles } from '../seed/market.ts'
-import { seedCrowdCategories, seedMedia, seedNeedTypes } from '../seed/plan-options.ts'
-import { localStamp, seedArticleBodies } from '../seed/plan-reports.ts'
-import type { PlanEntry, PlanMetricEntry, PlanReportEntry } from '../types.ts'
+import { createPayOrder } from '../pay-orders.ts'
+import { seedCrowdCategories, seedNeedTypes } from '../seed/plan-options.ts'
+import { localStamp } from '../seed/plan-reports.ts'
+import type { PayOrderEntry, PlanEntry, PlanMetricEntry, PlanReportEntry } from '../types.ts'
 import type { World } from '../world.ts'
-import { ownPlan, setupOf } from './plan-editor.ts'
+import { mediumNames, ownPlan, setupOf } from './plan-editor.ts'
 import { DAY_MS } from '../dates.ts'
 
 const NOT_FOUND = '计划不存在'
@@ -47,17 +46,33 @@ const money = (n: number) => n.toFixed(2)
 const labelOf = (list: { value: number | string; label: string }[], value: unknown) => list.find((o) => String(o.value) === String(value))?.label ?? ''
 const offText = (flag: number) => (flag === 1 ? '智能匹配' : '自定义')
 
+const total = (rows: PlanMetricEntry[], key: 'impression' | 'click' | 'cost' | 'cue_number') => Math.round(rows.reduce((sum, row) => sum + row[key], 0) * 100) / 100
+
+/** A plan's card in the list: its medium and type by name, the impressions and clicks of all it has delivered. */
+export function planCard(plan: PlanEntry) {
+  const { platform, source } = mediumNames(setupOf(plan))
+  const metrics = reportOf(plan).metrics
+  const { id, title, status, plan_offon, balance } = plan
+  return { id, title, status, plan_offon, balance, impression: total(metrics, 'impression'), click: total(metrics, 'click'), platform, source_id: source }
+}
+
+/** Today's spend, impressions and clicks over some plans. */
+export function todayTotals(plans: PlanEntry[]) {
+  const today = plans.flatMap((p) => within(reportOf(p).metrics, periodsOf('today')[0]))
+  return { cost: total(today, 'cost'), impression: total(today, 'impression'), click: total(today, 'click') }
+}
+
 function showsOf(plan: PlanEntry) {
   const s = setupOf(plan)
   const metrics = reportOf(plan).metrics
-  const medium = seedMedia.find((m) => String(m.value) === String(s.platform_id))
+  const { platform, source } = mediumNames(s)
   return {
     mains: {
       title: plan.title,
-      cost: money(metrics.reduce((sum, row) => sum + row.cost, 0)),
-      cue_number: String(metrics.reduce((sum, row) => sum + row.cue_number, 0)),
-      platform_id: medium?.label ?? '',
-      source_id: medium ? labelOf(medium.source_list, s.source_id) : '',
+      cost: money(total(metrics, 'cost')),
+      cue_number: String(total(metrics, 'cue_number')),
+      platform_id: platform,
+      source_id: source,
     },
     basics: {
       budget_price: s.basics.budget_price,
@@ -119,16 +134,8 @@ export const plansArea: Area = (app) => {
     crowdpack_setting: crowdOf,
     keyword_setting: (p) => ({ ...setupOf(p).keyword }),
     previews: (p) => {
-      const today = within(reportOf(p).metrics, periodsOf('today')[0])
-      return {
-        title: p.title,
-        status: p.status,
-        adv_link: reportOf(p).adv_link,
-        adv_img: reportOf(p).adv_img,
-        impression: today.reduce((s, r) => s + r.impression, 0),
-        click: today.reduce((s, r) => s + r.click, 0),
-        cost: money(today.reduce((s, r) => s + r.cost, 0)),
-      }
+      const today = todayTotals([p])
+      return { title: p.title, status: p.status, adv_link: reportOf(p).adv_link, adv_img: reportOf(p).adv_img, ...today, cost: money(today.cost) }
     },
     account_record: (p) => reportOf(p).recharges,
     moneys: () => [{ label: '5000' }, { label: '10000' }, { label: '20000' }],
@@ -200,9 +207,9 @@ export const plansArea: Area = (app) => {
 
   app.get<{ Params: { id: string } }>('/api/article/details/:id', async (request, reply) => {
     const id = Number(request.params.id)
-    const article = seedArticles.find((a) => a.id === id)
+    const article = request.world.articles.find((a) => a.id === id)
     if (!article) return reply.fail('文章不存在')
-    const body = seedArticleBodies[id] ?? { add_time: '', content: '' }
-    return reply.ok({ ...article, ...body })
+    const { type: _type, ...shown } = article
+    return reply.ok(shown)
   })
 }

@@ -1,6 +1,7 @@
 import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
+import { sendImage } from '../files.ts'
 import { POSTER_IMAGE_PATH, posterImages, seedPosterTabs, seedPosters } from '../seed/posters.ts'
 
 export const posterArea: Area = (app) => {
@@ -17,9 +18,5 @@ export const posterArea: Area = (app) => {
     }),
   )
 
-  app.get<{ Params: { name: string } }>(`${POSTER_IMAGE_PATH}:name`, async (request, reply) => {
-    const image = Object.hasOwn(posterImages, request.params.name) ? posterImages[request.params.name] : undefined
-    if (!image) return reply.code(404).type('text/plain').send('Not Found')
-    return reply.type(image.mimetype).header('x-content-type-options', 'nosniff').send(image.data)
-  })
+  app.get<{ Params: { name: string } }>(`${POSTER_IMAGE_PATH}:name`, async (request, reply) => sendImage(reply, posterImages, request.params.name))
 }

@@ -2,9 +2,10 @@ import { withUser } from '../auth.ts'
 import type { Area } from '../context.ts'
 import { field } from '../fields.ts'
 import { pageOf } from '../paging.ts'
-import { createPayOrder, providerOfType, type PayOrderEntry } from '../pay-orders.ts'
+import { createPayOrder, providerOfType } from '../pay-orders.ts'
 import { seedRechargeTiers } from '../seed/payments.ts'
-import { ledgerOf, nowText, type World } from '../world.ts'
+import type { PayOrderEntry } from '../types.ts'
+import { bookCoins, ledgerOf, type World } from '../world.ts'
 import { spendCoupon, usableCoupon } from './coupons.ts'
 
 /** A paid recharge credits the tier's coins, spends its coupon and books the coins in the ledger. */
@@ -15,7 +16,7 @@ export function creditRecharge(world: World, order: PayOrderEntry): void {
   const coupon = world.coupons.find((c) => c.id === order.detail.coupon_id && c.uid === user.uid && !c.used)
   if (coupon) spendCoupon(user, coupon)
   user.coin_price += coins
-  ledgerOf(world, user.uid).unshift({ title: '充值', pm: 1, number: coins, text: `${order.amount}元`, balance: user.coin_price, add_time: nowText() })
+  bookCoins(world, user, { title: '充值', pm: 1, number: coins, text: `${order.amount}元` })
 }
 
 export const rechargeArea: Area = (app) => {

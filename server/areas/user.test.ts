@@ -1,15 +1,17 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest'
-import { seedUsers } from '../seed/users.ts'
 import { call, logInAs, testServer } from '../testing.ts'
+import type { UserInfo } from '../types.ts'
+import { createTestWorld } from '../worlds.ts'
 
 const { app } = testServer()
 afterAll(() => app.close())
 
 describe('api/user', () => {
-  it.each(seedUsers.map((user) => [user.phone, user] as const))('gives %s the seeded record', async (phone, user) => {
+  it.each(createTestWorld().users.map((user) => [user.phone, user] as const))('gives %s the seeded record', async (phone, user) => {
     const headers = await logInAs(app, phone, `user-${phone}`)
-    expect(await call(app, { method: 'GET', url: '/api/user', headers })).toEqual({ status: 200, msg: 'success', data: user })
+    const reply = await call<UserInfo>(app, { method: 'GET', url: '/api/user', headers })
+    expect(reply).toEqual({ status: 200, msg: 'success', data: { ...user, notice: reply.data.notice } })
   })
 
   it('answers for the token, not for anything else the client sends', async () => {

@@ -7,5 +7,5 @@ export const seedConfig: Record<string, ConfigValue> = {
   protocol_convention: brokerConvention,
   protocol_skills: businessSkills,
   protocol_user_write_off: cancellationNotice,
-  wechat_img: { upload: 'wechat-group-qr.svg' },
+  wechat_img: { upload: 'wechat-group-qr.png' },
 }

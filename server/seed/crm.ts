@@ -1,6 +1,10 @@
-// The CRM figures, daily reports and deal commissions of 鑫诚 (owner 张伟, uid 1001).
+// The CRM side of 鑫诚 (owner 张伟, uid 1001): its people's customers and follow-up notes, daily reports and deal
+// commissions. Every CRM figure is counted from these records (and the company's other customers and notes).
+import type { CustomerEntry, CustomerNoteEntry } from '../types.ts'
+import { timeText } from '../dates.ts'
+import { seedCustomer } from './customer-entry.ts'
 
-/** Measures of the counters: code, title, and each person's figure for one day. */
+/** Measures of the counters: code and title. */
 export const crmMeasures = [
   { status: 'new', title: '新增客户' },
   { status: 'intention', title: '意向客户' },
@@ -12,36 +16,102 @@ export const crmMeasures = [
 
 export type CrmMeasure = (typeof crmMeasures)[number]['status']
 
-/** A person's figures for one day; people not listed have these defaults. */
-export const crmDefaultFigures: Record<CrmMeasure, number> = { new: 1, intention: 1, contact: 1, follow: 1, deal: 0, batch_price: 0 }
-export const crmFigures: Record<number, Record<CrmMeasure, number>> = {
-  1005: { new: 5, intention: 3, contact: 4, follow: 6, deal: 1, batch_price: 1200 },
-  1008: { new: 2, intention: 2, contact: 7, follow: 3, deal: 1, batch_price: 800 },
-  12002: { new: 3, intention: 1, contact: 2, follow: 2, deal: 0, batch_price: 0 },
-}
-
-/** How many days of figures a time range covers; unknown ranges count as one day. */
-export const crmRangeDays: Record<string, number> = {
-  today: 1,
-  yesterday: 1,
-  week: 3,
-  'last week': 7,
-  month: 9,
-  'last month': 30,
-  quarter: 60,
-  year: 200,
-}
-
-/** Lead states of the follow-up analysis, with each day's share of the company's new customers. */
-export const crmLeadStates = [
-  { name: '新增客户', per: 12 },
-  { name: '待跟进', per: 6 },
-  { name: '已联系', per: 5 },
-  { name: '有意向', per: 4 },
-  { name: '已签约', per: 2 },
-  { name: '已放款', per: 1 },
-  { name: '无效客户', per: 3 },
+/** The lead states of the follow-up analysis, in funnel order, and the customer states that stand in each. */
+export const crmLeadStages: { name: string; states: number[] }[] = [
+  { name: '待跟进', states: [1] },
+  { name: '已联系', states: [2, 10] },
+  { name: '有意向', states: [3, 4, 5] },
+  { name: '已签约', states: [6] },
+  { name: '已放款', states: [7] },
+  { name: '无效客户', states: [8, 9] },
 ]
+
+/** The lead state of a customer state; a state the table does not know counts as not yet followed up. */
+export function leadStageOf(stateId: number): string {
+  return crmLeadStages.find((stage) => stage.states.includes(stateId))?.name ?? crmLeadStages[0].name
+}
+
+const STAFF = { chen: 1005, huang: 1008, sun: 12002, qian: 12003, owner: 1001 }
+
+/** [id, owner, name, sex, days ago, hour, state] of the company's customers beyond the other seeds. */
+const people: [number, number, string, string, number, number, number][] = [
+  [13000, STAFF.chen, '马丽', '女', 0, 9, 1],
+  [13001, STAFF.chen, '何志强', '男', 0, 10, 2],
+  [13002, STAFF.chen, '郭静', '女', 0, 13, 3],
+  [13003, STAFF.chen, '罗永', '男', 0, 16, 1],
+  [13004, STAFF.chen, '谢婷', '女', 1, 11, 4],
+  [13005, STAFF.chen, '韩东', '男', 4, 15, 8],
+  [13020, STAFF.huang, '唐晓', '女', 0, 8, 1],
+  [13021, STAFF.huang, '马先生', '男', 0, 11, 3],
+  [13022, STAFF.huang, '冯雪', '女', 0, 14, 2],
+  [13023, STAFF.huang, '曾伟', '男', 2, 10, 5],
+  [13024, STAFF.huang, '彭飞', '男', 10, 9, 8],
+  [13040, STAFF.sun, '蒋文', '女', 0, 9, 1],
+  [13041, STAFF.sun, '蔡琴', '女', 0, 15, 2],
+  [13042, STAFF.sun, '潘明', '男', 6, 10, 3],
+  [13043, STAFF.sun, '田野', '男', 20, 14, 9],
+  [13060, STAFF.qian, '董平', '男', 0, 10, 1],
+  [13061, STAFF.qian, '袁梅', '女', 0, 12, 1],
+  [13062, STAFF.qian, '邓亮', '男', 8, 9, 2],
+  [13080, STAFF.owner, '许嘉', '女', 0, 9, 1],
+  [13081, STAFF.owner, '苏晴', '女', 0, 11, 3],
+  [13082, STAFF.owner, '卢刚', '男', 0, 15, 2],
+  [13083, STAFF.owner, '蒋华', '男', 15, 10, 4],
+]
+
+const facts = (i: number) => ({
+  age: String(28 + (i % 15)),
+  working_identity: ['上班族', '个体户', '企业主'][i % 3],
+  needs_price: `${[20, 50, 30, 80, 15][i % 5]}万`,
+  term: `${[12, 24, 36][i % 3]}期`,
+  area: ['上海市-浦东新区', '上海市-徐汇区', '上海市-闵行区', '上海市-静安区'][i % 4],
+})
+
+/** The deals of the commissions below: customers signed or paid out. */
+const deals: [number, number, string, number, number][] = [
+  [21100, STAFF.chen, '王成交', 25, 6],
+  [21101, STAFF.qian, '李待填', 18, 7],
+  [21102, STAFF.owner, '张自营', 14, 6],
+  [21103, STAFF.huang, '赵上周', 30, 7],
+]
+
+export const crmCustomers: CustomerEntry[] = [
+  ...people.map(([id, uid, name, sex, days, hour, state_id], i) =>
+    seedCustomer(id, uid, name, { phone: `1360001${String(id).slice(-4)}`, sex, state_id, add_time: timeText(days, hour), ...facts(i) }),
+  ),
+  ...deals.map(([id, uid, name, days, state_id], i) =>
+    seedCustomer(id, uid, name, { phone: `1360002${String(id).slice(-4)}`, sex: '男', state_id, add_time: timeText(days), ...facts(i) }),
+  ),
+]
+
+/** [customer, days ago, hour, title, content] of follow-ups written by the customer's owner. */
+const followUps: [number, number, number, string, string][] = [
+  [13001, 0, 11, '电话沟通', '客户需要 30 万经营贷，约明天面谈'],
+  [13002, 0, 14, '上门拜访', '看了营业执照和流水'],
+  [13002, 0, 9, '电话沟通', '确认了上门时间'],
+  [13004, 1, 16, '资料收集', '收到身份证和社保记录'],
+  [13004, 0, 2, '微信联系', '客户发来半年流水'],
+  [13004, 0, 3, '微信联系', '补充了公积金缴存记录'],
+  [13021, 0, 12, '上门拜访', '客户有房产，可做抵押'],
+  [13022, 0, 15, '电话沟通', '客户有意向，下周再联系'],
+  [13023, 2, 11, '资料收集', '资料已齐，提交审批'],
+  [13041, 0, 16, '电话沟通', '加了微信，发了产品介绍'],
+  [13042, 6, 11, '上门拜访', '客户在比较几家的利率'],
+  [13062, 8, 10, '电话沟通', '客户暂时不急，月底再联系'],
+  [13081, 0, 12, '上门拜访', '客户是老客户介绍的'],
+  [13082, 0, 16, '电话沟通', '约了周五签约'],
+  [21100, 0, 10, '签约', '合同已签，等待放款'],
+]
+
+export const crmNotes: CustomerNoteEntry[] = followUps.map(([customer_id, days, hour, title, content], i) => ({
+  id: 13500 + i,
+  customer_id,
+  uid: crmCustomers.find((c) => c.id === customer_id)?.uid ?? 0,
+  title,
+  content,
+  image: [],
+  add_time: timeText(days, hour),
+}))
 
 /** A daily report as stored: `days_ago` places it relative to the world's start. */
 export interface DailySeed {
@@ -53,21 +123,21 @@ export interface DailySeed {
 }
 
 export const dailySeeds: DailySeed[] = [
-  { id: 21000, uid: 1005, days_ago: 0, content_today: '回访老客户<b>三位</b>', content_tom: '约见两位新客户' },
+  { id: 21000, uid: 1005, days_ago: 0, content_today: '回访老客户三位', content_tom: '约见两位新客户' },
   { id: 21001, uid: 1008, days_ago: 0, content_today: '整理意向客户名单', content_tom: '带新人跑业务' },
   { id: 21002, uid: 1005, days_ago: 2, content_today: '电话联系十位线索', content_tom: '跟进有意向的客户' },
   { id: 21003, uid: 12002, days_ago: 12, content_today: '月初计划', content_tom: '完成本月目标' },
 ]
 
-/** A deal commission as stored. */
+/** A deal commission as stored: the customer's deal, the person in charge (the owner for his own deal). */
 export interface CommissionSeed {
   id: number
   cus_id: number
   customer_name: string
   pool_type: string | null
-  /** The staff member in charge; the owner's own deal when it is the owner. */
   uid: number
   commis_price: string | number
+  /** The approved amount, which the counters add up as 成交金额. */
   reply_price: string
   service_rate: string
   needs_type: string

@@ -19,7 +19,7 @@ export const bookUsers: UserInfo[] = [
 
 /** The book owner works with ten states (the ninth and tenth have no palette colour of their own). */
 export const bookStates: Record<number, CustomerStateRecord[]> = {
-  [BOOK_OWNER]: [...seedCustomerStates, { id: 10, title: '待回访', status: 10, value: 0, is_edit: 1 }],
+  [BOOK_OWNER]: [...seedCustomerStates, { id: 10, title: '待回访', status: 1, value: 0, is_edit: 1 }],
 }
 
 const facts = { sex: '男', age: '35', working_identity: '上班族', needs_price: '20万', term: '36期' }
@@ -29,12 +29,12 @@ function customer(id: number, name: string, fields: Partial<CustomerEntry> = {})
 }
 
 export const bookCustomers: CustomerEntry[] = [
-  customer(14000, '王建国', { shared_uids: COLLEAGUES, state_id: 2, status: 2, wealth_tags: '有房,有车,投放', lead_id: 14000, need_id: 1, group_id: 14000, add_time: timeText(0) }),
-  customer(14001, '李秀英', { state_id: 3, status: 3, wealth_tags: '有社保', need_id: 2, group_id: 14001 }),
+  customer(14000, '王建国', { shared_uids: COLLEAGUES, state_id: 2, wealth_tags: '有房,有车,投放', lead_id: 14000, need_id: 1, group_id: 14000, add_time: timeText(0) }),
+  customer(14001, '李秀英', { state_id: 3, wealth_tags: '有社保', need_id: 2, group_id: 14001 }),
   customer(14002, '赵空白', { sex: '', age: '', working_identity: '', needs_price: '', term: '' }),
-  customer(14003, '孙满格', { state_id: 7, status: 7 }),
+  customer(14003, '孙满格', { state_id: 7 }),
   customer(14004, '周无状', { state_id: 99, status: 1 }),
-  customer(14005, '吴&小#妹', { state_id: 1, status: 0 }),
+  customer(14005, '吴小妹', { state_id: 1 }),
   customer(14006, '张三外', { uid: 1001 }),
   ...moreCustomers(),
   customer(14027, '孙共享', { uid: 11402, shared_uids: [BOOK_OWNER], group_id: 14005, add_time: timeText(40) }),
@@ -49,7 +49,6 @@ function moreCustomers(): CustomerEntry[] {
     customer(14007 + i, name, {
       group_id: groups[i % groups.length],
       state_id: (i % 9) + 1,
-      status: i % 8,
       wealth_tags: tags[i % tags.length],
       need_id: (i % 3) + 1,
       lead_id: i % 2 ? 14007 + i : null,

@@ -60,7 +60,7 @@ export const formSelfRows = [
 ]
 
 function customer(id: number, name: string, fields: Partial<CustomerEntry>): CustomerEntry {
-  return seedCustomer(id, FORM_OWNER, name, { phone: `1360000${String(id).slice(-4)}`, state_id: 2, status: 1, sex: '男', add_time: timeText(5), ...fields })
+  return seedCustomer(id, FORM_OWNER, name, { phone: `1360000${String(id).slice(-4)}`, state_id: 2, sex: '男', add_time: timeText(5), ...fields })
 }
 
 export const formCustomers: CustomerEntry[] = [

@@ -4,23 +4,25 @@ import { seedUsers } from './users.ts'
 import { bookGroups, bookNotes, bookStates, customerScreen } from './customer-book.ts'
 import { formCustomers, formNotes, formStates } from './customer-form.ts'
 import { methodsCustomers, methodsFiles } from './customer-methods.ts'
-import { seedCoupons, seedFreeLeadsToday, seedLeads, seedPlans } from './market.ts'
-import { seedEditorPlans } from './editor-plans.ts'
+import { seedArticles, seedCoupons, seedFreeLeadsToday, seedLeads } from './market.ts'
+import { seedPlans } from './plans.ts'
 import { seedAppVersion, seedAppVersionInfo } from './app-update.ts'
+import { crmCustomers, crmNotes } from './crm.ts'
 
 /** The mutable records every new world starts from. */
 export const seed = {
   users: seedUsers,
   customerStates: seedCustomerStates,
-  customers: [...seedCustomers, ...formCustomers, ...methodsCustomers],
+  customers: [...seedCustomers, ...formCustomers, ...methodsCustomers, ...crmCustomers],
   customerFiles: methodsFiles,
-  customerNotes: [...bookNotes, ...formNotes],
+  customerNotes: [...bookNotes, ...formNotes, ...crmNotes],
   customerGroups: bookGroups,
   userStates: { ...bookStates, ...formStates },
   customerScreen,
   leads: seedLeads,
   coupons: seedCoupons,
-  plans: [...seedPlans, ...seedEditorPlans],
+  plans: seedPlans,
+  articles: seedArticles,
   freeLeadsToday: seedFreeLeadsToday,
   appVersion: seedAppVersion,
   appVersionInfo: seedAppVersionInfo,

@@ -1,5 +1,5 @@
-import type { ArticleEntry, CouponEntry, LeadEntry, PlanEntry } from '../types.ts'
-import { dateText } from '../dates.ts'
+import type { ArticleEntry, CouponEntry, LeadEntry, StoredFile } from '../types.ts'
+import { dateText, timeText } from '../dates.ts'
 
 const option = (label: string, value: number) => ({ label, value })
 
@@ -100,18 +100,43 @@ export const seedCoupons: CouponEntry[] = [
   { id: 8103, uid: 1001, type: 0, coupon_price: 8, use_min_price: 0, coupon_title: '限时线索券', start_time: dateText(-40), end_time: dateText(-1), used: false },
 ]
 
-/** Plans of the owner with a membership (uid 1001), ids 8200 up: one of each status but "余额不足". */
-export const seedPlans: PlanEntry[] = [
-  { id: 8200, uid: 1001, title: '上海房贷计划', status: 3, plan_offon: 1, balance: 520.5, impression: 1200, click: 86, cost: 36.8, platform: '巨量引擎', source_id: '信息流' },
-  { id: 8201, uid: 1001, title: '车贷暂停计划', status: 4, plan_offon: 0, balance: 80, impression: 300, click: 12, cost: 4.2, platform: '腾讯广告', source_id: '朋友圈' },
-  { id: 8202, uid: 1001, title: '待充值计划', status: 1, plan_offon: 0, balance: 0, impression: 0, click: 0, cost: 0, platform: '', source_id: '' },
-  { id: 8203, uid: 1001, title: '未完成计划', status: 0, plan_offon: 0, balance: 0, impression: 0, click: 0, cost: 0, platform: '', source_id: '' },
-]
-
 /** Free leads already taken today, per uid. */
 export const seedFreeLeadsToday: Record<number, number> = { 10802: 3 }
 
+/** Pictures of seeded content (article banners, landing pages) are served by the API itself, like the poster backgrounds. */
+export const CONTENT_IMAGE_PATH = '/api/content/image/'
+
+function banner(title: string, line: string, colour: string): StoredFile {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="240" viewBox="0 0 690 240">
+<rect width="690" height="240" rx="20" fill="${colour}"/>
+<circle cx="600" cy="40" r="120" fill="#fff" fill-opacity=".12"/><circle cx="640" cy="220" r="80" fill="#fff" fill-opacity=".1"/>
+<text x="48" y="110" font-size="44" font-weight="bold" fill="#fff">${title}</text>
+<text x="48" y="164" font-size="24" fill="#fff" fill-opacity=".9">${line}</text>
+</svg>`
+  return { mimetype: 'image/svg+xml', data: Buffer.from(svg) }
+}
+
+export const contentImages: Record<string, StoredFile> = {
+  'leads-101.svg': banner('线索投放入门技巧', '预算、城市、人群三步搭好第一个计划', '#1f69ff'),
+  'conversion.svg': banner('如何提高转化', '五分钟内回访，转化率提升一倍', '#ff7a2f'),
+  'landing.svg': banner('低息贷款 极速放款', '填写需求，一对一顾问为您匹配方案', '#13a36b'),
+}
+
 export const seedArticles: ArticleEntry[] = [
-  { id: 8300, type: 1, title: '线索投放入门 & 技巧', image_input: ['/static/images/nodata/big.png'] },
-  { id: 8301, type: 1, title: '如何提高转化', image_input: ['/static/images/nodata/big.png'] },
+  {
+    id: 8300,
+    type: 1,
+    title: '线索投放入门技巧',
+    image_input: [`${CONTENT_IMAGE_PATH}leads-101.svg`],
+    add_time: timeText(20, 9).slice(0, 16),
+    content: '<p>投放前先设置预算与城市。</p><p>日预算不低于 500 元，投放城市选择业务覆盖的城市；人群包和关键词可以先用智能匹配，跑出数据后再调整。</p>',
+  },
+  {
+    id: 8301,
+    type: 1,
+    title: '如何提高转化',
+    image_input: [`${CONTENT_IMAGE_PATH}conversion.svg`],
+    add_time: timeText(12, 9).slice(0, 16),
+    content: '',
+  },
 ]

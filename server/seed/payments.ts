@@ -1,4 +1,5 @@
 // Recharge tiers, coin ledgers, trial packs and refund orders of the stand-in server.
+import { timeText } from '../dates.ts'
 
 export interface RechargeTierEntry {
   id: number
@@ -57,20 +58,50 @@ export const seedRechargeTiers: RechargeTierEntry[] = [
   { id: 9002, msg: '多送20%', give_money: 6000, price: 500 },
 ]
 
-/** The ledger user (uid 10901): 16 entries, newest first, one with its figures missing and one with text figures. */
+/** The user with a long ledger and refund orders (uid 10901). */
 export const seedLedgerUid = 10901
 
-function day(n: number): string {
-  return `2026-11-${String(30 - n).padStart(2, '0')} 10:00:00`
+type Movement = Pick<LedgerEntry, 'title' | 'pm' | 'text'> & { number: number; days_ago: number }
+
+/** Ledger entries of movements given oldest first, each with the balance after it; newest first, as the ledger lists them. */
+function ledger(movements: Movement[]): LedgerEntry[] {
+  let balance = 0
+  const entries = movements.map(({ days_ago, ...m }) => {
+    balance = Math.round((balance + (m.pm === 1 ? m.number : -m.number)) * 100) / 100
+    return { ...m, balance, add_time: timeText(days_ago) }
+  })
+  return entries.reverse()
 }
 
-export const seedLedger: LedgerEntry[] = [
-  { title: '购买线索', pm: 0, number: 50, text: '0.00', balance: 100, add_time: day(0) },
-  { title: '充值', pm: 1, number: 150, text: '15.00元', balance: 150, add_time: day(1) },
-  { title: '旧账调整', pm: 1, number: null, text: '', balance: null, add_time: day(2) },
-  { title: '退单返还', pm: 1, number: '20', text: '0.00', balance: '0', add_time: day(3) },
-  ...Array.from({ length: 12 }, (_, i): LedgerEntry => ({ title: `购买线索${i + 1}`, pm: 0, number: 10, text: '0.00', balance: 0, add_time: day(4 + i) })),
-]
+const recharge = (coins: number, paid: string, days_ago: number): Movement => ({ title: '充值', pm: 1, number: coins, text: `${paid}元`, days_ago })
+const purchase = (title: string, coins: number, days_ago: number): Movement => ({ title, pm: 0, number: coins, text: '0.00', days_ago })
+
+const freeTake = (days_ago: number): Movement => ({ title: '分享免费领取线索', pm: 0, number: 0, text: '0.00', days_ago })
+
+/** Seeded ledgers by uid: the movements of every seeded user's coins, adding up to them. */
+export const seedLedgers: Record<number, LedgerEntry[]> = {
+  // 李娜 60, 王强 300, 陈静 150, 黄敏 520, 孔明 30, 庞统 5 (who took today's three free leads).
+  1002: ledger([recharge(300, '30.00', 30), purchase('批量购买线索（12条）', 240, 29)]),
+  1003: ledger([recharge(300, '30.00', 60)]),
+  1005: ledger([recharge(300, '30.00', 20), purchase('批量购买线索（15条）', 150, 18)]),
+  1008: ledger([recharge(300, '30.00', 40), purchase('批量购买线索（8条）', 80, 30), recharge(300, '30.00', 2)]),
+  10801: ledger([recharge(300, '30.00', 10), purchase('批量购买线索（27条）', 270, 9)]),
+  10802: ledger([recharge(300, '30.00', 10), purchase('批量购买线索（20条）', 295, 9), freeTake(0), freeTake(0), freeTake(0)]),
+  // 张伟: 1280 coins.
+  1001: ledger([recharge(300, '30.00', 20), recharge(1100, '100.00', 6), purchase('批量购买线索（5条）', 100, 5), purchase('购买线索', 20, 2)]),
+  // 钱多多: 100 coins; the leads of his three refund orders, the one returned, and more purchases.
+  [seedLedgerUid]: ledger([
+    recharge(300, '30.00', 40),
+    purchase('购买线索', 45, 39),
+    purchase('购买线索', 30, 38),
+    purchase('购买线索', 20, 37),
+    { title: '退单返还', pm: 1, number: 45, text: '0.00', days_ago: 30 },
+    purchase('批量购买线索（19条）', 190, 20),
+    ...[12, 11, 10, 9, 8, 7].map((days) => purchase('购买线索', 10, days)),
+    recharge(150, '15.00', 1),
+    purchase('购买线索', 50, 0),
+  ]),
+}
 
 const coupon = (title: string, value: string, number: number, min_price: string): TrialCouponEntry => ({
   title,
@@ -112,7 +143,7 @@ export const seedTrialPacks: TrialPackEntry[] = [
 ]
 
 export const seedRefundOrders: RefundOrderEntry[] = [
-  { uid: seedLedgerUid, status_text: '审核中', name: '赵先生', reason_price: 30, real_price: 0, add_time: '2026-11-28 09:30:00' },
-  { uid: seedLedgerUid, status_text: '已退回', name: '钱女士', reason_price: '45', real_price: '45', add_time: '2026-11-20 15:00:00' },
-  { uid: seedLedgerUid, status_text: '已驳回', name: '孙先生', reason_price: null, real_price: null, add_time: '2026-11-12 11:20:00' },
+  { uid: seedLedgerUid, status_text: '审核中', name: '赵先生', reason_price: 30, real_price: 0, add_time: timeText(36, 9) },
+  { uid: seedLedgerUid, status_text: '已退回', name: '钱女士', reason_price: 45, real_price: 45, add_time: timeText(35, 15) },
+  { uid: seedLedgerUid, status_text: '已驳回', name: '孙先生', reason_price: 20, real_price: 0, add_time: timeText(34, 11) },
 ]

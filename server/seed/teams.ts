@@ -1,6 +1,7 @@
 import type { CustomerEntry, StaffGroupEntry, TeamEntry, UserInfo } from '../types.ts'
 import { seedCustomer } from './customer-entry.ts'
 import { staffUser } from './staff.ts'
+import { timeText } from '../dates.ts'
 
 /** Each seeded company's team (owners 张伟, 李娜, 王强, 刘洋 under review, 吴婷 rejected). */
 export const seedTeams: TeamEntry[] = [
@@ -25,7 +26,7 @@ function member(uid: number, name: string, identity: 2 | 3, status: 0 | 1, group
 /** 鑫诚's roster beyond the accounts' seed: a leaver with customers, a second supervisor, a member of the default department, two applicants. */
 export const TEAM_LEAVER = 12001
 export const teamUsers: UserInfo[] = [
-  member(TEAM_LEAVER, '张三&uid=42', 2, 1, { id: 1, name: '信贷一部' }),
+  member(TEAM_LEAVER, '张三', 2, 1, { id: 1, name: '信贷一部' }),
   member(12002, '孙丽', 3, 1, { id: 2, name: '信贷二部' }),
   member(12003, '钱进', 2, 1, null),
   member(12004, '郑好', 2, 0, null),
@@ -34,7 +35,7 @@ export const teamUsers: UserInfo[] = [
 
 function leaverCustomer(id: number, name: string, area: string): CustomerEntry {
   const facts = { sex: '男', age: '40', working_identity: '个体户', needs_price: '30万', term: '24期' }
-  return seedCustomer(id, TEAM_LEAVER, name, { phone: `1370002${String(id).slice(-4)}`, area, status: 1, ...facts, add_time: '2026-12-01 10:30:00' })
+  return seedCustomer(id, TEAM_LEAVER, name, { phone: `1370002${String(id).slice(-4)}`, area, ...facts, add_time: timeText(20) })
 }
 
 export const teamCustomers: CustomerEntry[] = [

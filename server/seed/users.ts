@@ -60,7 +60,6 @@ export const seedUsers: UserInfo[] = [
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
-    notice: 3,
     coin_price: 1280,
     couponCount: 2,
   },
@@ -98,7 +97,6 @@ export const seedUsers: UserInfo[] = [
     is_pay: 1,
     level_status: 1,
     level_info: membership(0, -15),
-    notice: 1,
     coin_price: 300,
     couponCount: 1,
   },
@@ -135,7 +133,6 @@ export const seedUsers: UserInfo[] = [
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
-    notice: 1,
     coin_price: 150,
   },
   {
@@ -188,7 +185,6 @@ export const seedUsers: UserInfo[] = [
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
-    notice: 5,
     coin_price: 520,
     couponCount: 1,
   },
@@ -350,7 +346,6 @@ export const seedUsers: UserInfo[] = [
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
-    notice: 8,
   },
   {
     ...blank,
@@ -368,7 +363,6 @@ export const seedUsers: UserInfo[] = [
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
-    notice: 5,
   },
   {
     ...blank,
@@ -386,7 +380,6 @@ export const seedUsers: UserInfo[] = [
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
-    notice: 14,
   },
   {
     ...blank,
@@ -404,7 +397,6 @@ export const seedUsers: UserInfo[] = [
     is_pay: 1,
     level_status: 1,
     level_info: membership(200),
-    notice: 0,
   },
 ]
 

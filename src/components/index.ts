@@ -21,6 +21,7 @@ declare module 'vue' {
     kxLeadFilter: (typeof import('./kx-lead-filter'))['default']
     kxLeadCard: (typeof import('./kx-lead-card'))['default']
     kxLeadBottom: (typeof import('./kx-lead-bottom'))['default']
+    kxBottomBar: (typeof import('./kx-bottom-bar'))['default']
     kxLeadLevels: (typeof import('./kx-lead-levels'))['default']
     kxLoadFailed: (typeof import('./kx-load-failed'))['default']
     kxClearInput: (typeof import('./kx-clear-input'))['default']
@@ -68,6 +69,7 @@ export type { KxCustomerRowProps } from './kx-customer-row'
 export type { KxCustomerProductProps } from './kx-customer-product'
 export type { KxCustomerMultipleProps } from './kx-customer-multiple'
 export type { KxLeadBottomProps } from './kx-lead-bottom'
+export type { KxBottomBarProps } from './kx-bottom-bar'
 export type { PaySelectBg, PaySelectChoice, PaySelectColor, PPaySelectExpose, PPaySelectProps } from './p-pay-select'
 export type { CityWheelIndexes, PCityPopupExpose } from './p-city-popup'
 export type { PTeamTipsExpose, PTeamTipsProps } from './p-team-tips'

@@ -23,6 +23,14 @@ describe('useLeadBatchBuy', () => {
     expect(busy.value).toBe(false)
   })
 
+  it('a success without a message still says the leads were bought', async () => {
+    deps.productBatchBuy.mockResolvedValue({ status: 200, request: 1 })
+    const onBought = vi.fn()
+    await useLeadBatchBuy(onBought).buy([2])
+    expect(deps.showToast).toHaveBeenCalledWith('购买成功')
+    expect(onBought).toHaveBeenCalledTimes(1)
+  })
+
   it('an empty selection says so and sends nothing; a refusal runs no success step', async () => {
     const onBought = vi.fn()
     const { buy } = useLeadBatchBuy(onBought)

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { hideLoading, showLoading } from '@/platform'
 import { showToast } from '@/service/kx/core/core.tips'
+import { toastReply } from '@/service/kx/https/http.reply'
 import { productBatchBuy } from '@/service/kx/api/tabbar/tabbar.index'
 
 export interface LeadBatchBuy {
@@ -11,7 +12,7 @@ export interface LeadBatchBuy {
 }
 
 /**
- * One batch purchase at a time. On success the server's message shows and `onBought` runs before
+ * One batch purchase at a time. On success the server's message (or "购买成功") shows and `onBought` runs before
  * the button takes taps again (it empties the selection and starts the reload).
  */
 export function useLeadBatchBuy(onBought: () => void): LeadBatchBuy {
@@ -28,7 +29,7 @@ export function useLeadBatchBuy(onBought: () => void): LeadBatchBuy {
     try {
       const reply = await productBatchBuy(ids)
       if (reply) {
-        showToast(reply.msg)
+        toastReply(reply, '购买成功')
         onBought()
       }
     } finally {

@@ -41,7 +41,8 @@ describe('usePayment', () => {
 
   const orderEnds: Array<[string, (r: PayReport) => Promise<unknown>, string, string]> = [
     ['a refusal shows the server message', async (r) => ((r.outcome = 'refused'), (r.msg = '优惠券不可用'), null), 'refused', '优惠券不可用'],
-    ['no reply says the order failed', async () => null, 'noReply', '下单失败，请稍后重试'],
+    ['a refusal without a message says so', async (r) => ((r.outcome = 'refused'), (r.msg = ''), null), 'refused', '操作失败，请稍后重试'],
+    ['no reply says the network failed', async () => null, 'noReply', '网络异常，请稍后重试'],
     ['a thrown error says the payment failed', async () => Promise.reject(new Error('x')), 'failed', '支付失败'],
   ]
   it.each(orderEnds)('without an order: %s, and no payment starts', async (_, order, outcome, text) => {
@@ -60,6 +61,13 @@ describe('usePayment', () => {
     const finish = await api.pay({ loading: '支付中...', run: async (r) => ((r.outcome = outcome), null) })
     expect(finish?.outcome).toBe(outcome)
     expect(toast).toHaveBeenCalledWith(text)
+  })
+
+  it("a page's own success text replaces the channel's, and only on success", async () => {
+    const { api } = host()
+    await api.pay({ loading: '支付中...', paidText: '充值成功', run: async (r) => ((r.outcome = 'paid'), paid) })
+    await api.pay({ loading: '支付中...', paidText: '充值成功', run: async (r) => ((r.outcome = 'failed'), null) })
+    expect(toast.mock.calls).toEqual([['充值成功'], ['支付失败']])
   })
 
   it('takes no second payment while one runs', async () => {

@@ -1,6 +1,8 @@
 import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
 import { hideLoading, showLoading } from '@/platform'
 import { showToast } from '@/service/kx/core/core.tips'
+import { NETWORK_FAILURE_TOAST } from '@/service/kx/https/http.request'
+import { REFUSED_TOAST } from '@/service/kx/https/http.reply'
 import { appWxPay } from '@/service/kx/api/pay/payment'
 import type { PayOrderRecord, PayOutcome, PayProvider, PayReport, PayResultRecord } from '@/service/kx/api/pay/types'
 
@@ -15,14 +17,13 @@ interface OrderAndPay {
   run: (report: PayReport) => Promise<PayResultRecord | null>
 }
 
-export type PayStart = { loading: string } & (OrderThenPay | OrderAndPay)
+/** `paidText` replaces the channel's success text. */
+export type PayStart = { loading: string; paidText?: string } & (OrderThenPay | OrderAndPay)
 
 export interface PayFinish {
   outcome: PayOutcome
   result: PayResultRecord | null
 }
-
-export const ORDER_FAILED = '下单失败，请稍后重试'
 
 /** The toast that tells the user how a payment attempt ended. */
 export function payOutcomeText(outcome: PayOutcome, result: PayResultRecord | null, msg = ''): string {
@@ -34,9 +35,9 @@ export function payOutcomeText(outcome: PayOutcome, result: PayResultRecord | nu
     case 'failed':
       return '支付失败'
     case 'refused':
-      return msg || ORDER_FAILED
+      return typeof msg === 'string' && msg.trim() ? msg : REFUSED_TOAST
     case 'noReply':
-      return ORDER_FAILED
+      return NETWORK_FAILURE_TOAST
   }
 }
 
@@ -76,7 +77,7 @@ export function usePayment(): { paying: Ref<boolean>; pay: (start: PayStart) => 
     }
     const outcome: PayOutcome = result ? 'paid' : report.outcome && report.outcome !== 'paid' ? report.outcome : 'failed'
     if (closed) return null
-    showToast(payOutcomeText(outcome, result, report.msg))
+    showToast(outcome === 'paid' && start.paidText ? start.paidText : payOutcomeText(outcome, result, report.msg))
     return { outcome, result }
   }
 

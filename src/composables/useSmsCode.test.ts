@@ -113,7 +113,7 @@ describe('useSmsCode', () => {
 })
 
 describe('useSmsCode with the phone-change options', () => {
-  const options = { type: 'editPhone', sentText: '验证码已发送', countFromTap: true, endText: '获取验证码' } as const
+  const options = { type: 'editPhone', sentText: '验证码已发送', countFromTap: true, endText: '获取验证码', endAtZero: true } as const
 
   it('shows 60 s from the tap, sends the type, and offers "获取验证码" at the end', async () => {
     let answer: (value: unknown) => void = () => undefined
@@ -129,8 +129,12 @@ describe('useSmsCode with the phone-change options', () => {
     expect(deps.showToast).toHaveBeenCalledWith('验证码已发送', 'success')
     vi.advanceTimersByTime(1000)
     expect(sms.codeText.value).toBe('剩余 59s')
-    vi.advanceTimersByTime(60_000)
-    expect([sms.codeText.value, sms.counting.value]).toEqual(['获取验证码', false])
+    vi.advanceTimersByTime(58_000)
+    expect([sms.codeText.value, sms.counting.value]).toEqual(['剩余 1s', true])
+    // never "剩余 0s": the tick that reaches 0 ends the countdown
+    vi.advanceTimersByTime(1000)
+    expect([sms.codeText.value, sms.counting.value, sms.countTime.value]).toEqual(['获取验证码', false, 60])
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('gives the button back at once when the request fails', async () => {

@@ -14,13 +14,15 @@ export interface SmsCodeOptions {
   endText?: string
   /** Shows the countdown from the tap, while the request is on its way; a failed request gives the button back. */
   countFromTap?: boolean
+  /** Ends on the tick that reaches 0, right after "剩余 1s"; otherwise "剩余 0s" shows for one more second. */
+  endAtZero?: boolean
 }
 
 /**
  * The SMS-code button: asks for a code and counts 60 s down before the next one. From a tap until
  * the countdown has ended it takes no tap: one request, one timer.
  */
-export function useSmsCode({ type = 'register', sentText = '发送成功', endText = '重新获取', countFromTap = false }: SmsCodeOptions = {}) {
+export function useSmsCode({ type = 'register', sentText = '发送成功', endText = '重新获取', countFromTap = false, endAtZero = false }: SmsCodeOptions = {}) {
   const countTime = ref(IDLE)
   const codeText = ref('获取验证码')
   const sending = ref(false)
@@ -40,7 +42,7 @@ export function useSmsCode({ type = 'register', sentText = '发送成功', endTe
   }
 
   function tick() {
-    if (countTime.value > 0) {
+    if (countTime.value > (endAtZero ? 1 : 0)) {
       countTime.value -= 1
       codeText.value = `剩余 ${countTime.value}s`
       return

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { ref } from 'vue'
+import { defineComponent, h, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { isUserActionPending } from '@/service/kx/https/http.action'
 import { oneAtATime } from './useTitleButton'
 
 function deferred() {
@@ -20,8 +22,10 @@ describe('oneAtATime', () => {
     expect(runs).toHaveLength(1)
     runs[0].resolve(false)
     await first
-    void tap()
+    const second = tap()
     expect(runs).toHaveLength(2)
+    runs[1].resolve()
+    await second
   })
 
   it('stays locked once the action says the page is leaving, and unlocks after a throw', async () => {
@@ -42,5 +46,27 @@ describe('oneAtATime', () => {
     await expect(failing()).rejects.toThrow('boom')
     await expect(failing()).rejects.toThrow('boom')
     expect(throws).toBe(2)
+  })
+
+  it("counts as the user's action while it runs: after a refusal, a throw, or its page closing, it no longer does", async () => {
+    const run = deferred()
+    const tap = oneAtATime(() => run.promise)
+    expect(isUserActionPending()).toBe(false)
+    const first = tap()
+    expect(isUserActionPending()).toBe(true)
+    run.resolve(true)
+    await first
+    expect(isUserActionPending()).toBe(false)
+    await expect(oneAtATime(() => Promise.reject(new Error('boom')))()).rejects.toThrow('boom')
+    expect(isUserActionPending()).toBe(false)
+
+    let onPage!: () => Promise<void>
+    const hung = deferred()
+    const wrapper = mount(defineComponent({ setup: () => ((onPage = oneAtATime(() => hung.promise)), () => h('div')) }))
+    void onPage()
+    expect(isUserActionPending()).toBe(true)
+    wrapper.unmount()
+    expect(isUserActionPending()).toBe(false)
+    hung.resolve(false)
   })
 })

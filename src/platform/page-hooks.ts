@@ -15,6 +15,11 @@ function register<T>(event: PageEvent, handler: (arg: T) => unknown): void {
   onBeforeUnmount(off)
 }
 
+/** The teleport target of a popup: its page's popup layer; none outside a page (drawn in place). */
+export function usePopupLayer(): HTMLElement | undefined {
+  return useCurrentPage()?.popupLayer
+}
+
 export const onLoad = (handler: (query: Record<string, string>) => void) => register('load', handler)
 export const onShow = (handler: () => void) => register('show', handler)
 export const onHide = (handler: () => void) => register('hide', handler)

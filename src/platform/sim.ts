@@ -30,6 +30,11 @@ declare global {
 
 const PANEL_KEY = 'sim'
 
+/** Whether the address asks for the dev panel that edits the stored answers: `?sim` before the hash. */
+export function simPanelAsked(search: string = location.search): boolean {
+  return new URLSearchParams(search).has('sim')
+}
+
 export function readPanelSim(): SimRecord {
   const raw = platformStore.get(PANEL_KEY)
   if (!raw) return {}

@@ -19,7 +19,7 @@ const LINE_COLOURS = ['#18D649', '#1C60EA', '#222222']
 export function kxChartSettings(type: 'ring' | 'line', viewModel: ChartSeriesRecord[], width: number, height: number): ChartSettings {
   const series = viewModel.map((entry) => ({ name: entry?.name ?? '', data: entry?.data ?? 0 }))
   const legend = { show: true, position: 'bottom' as const, float: 'center' as const, itemGap: 10, padding: 5, lineHeight: 26, margin: 5, borderWidth: 1 }
-  const common = { width, height, series, fontSize: 11, background: '#FFFFFF', pixelRatio: 1, animation: false, dataLabel: true, legend }
+  const common = { width, height, series, fontSize: 11, background: '#FFFFFF', pixelRatio: 1 as const, animation: false, dataLabel: true, legend }
   if (type === 'line') {
     return {
       ...common,

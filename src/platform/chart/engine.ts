@@ -67,9 +67,24 @@ const TIP_STYLE: Partial<CSSStyleDeclaration> = {
   transform: 'translate(-50%, calc(-100% - 8px))',
 }
 
-/** Draws a chart on `element` and keeps its options under `window.__charts[id]`. */
+/** The element's laid-out width in whole pixels, never rounded up past its edge; 0 when it is not laid out. */
+function layoutWidth(element: HTMLElement): number {
+  const width = Math.floor(Number.parseFloat(getComputedStyle(element).width))
+  return width > 0 ? width : 0
+}
+
+/** The settings as drawn: the element's own width when it has one, so that the chart fits its container. */
+function fitted(asked: ChartSettings, width: number): ChartSettings {
+  return width > 0 && width !== asked.width ? { ...asked, width } : asked
+}
+
+/**
+ * Draws a chart on `element` and keeps its options under `window.__charts[id]`. The canvas draws at
+ * the screen's pixel ratio and follows the element's width when that changes.
+ */
 export function mountChart(element: HTMLElement, id: string, first: ChartSettings): ChartHandle {
-  let settings = first
+  let asked = first
+  let settings: ChartSettings
   let hidden = new Set<number>()
   let chart: ECharts
   const tip = overlay('pf-chart-tooltip', TIP_STYLE)
@@ -131,21 +146,31 @@ export function mountChart(element: HTMLElement, id: string, first: ChartSetting
     draw()
   }
   const make = () => {
-    chart = init(element, null, { renderer: 'canvas', width: settings.width, height: settings.height, devicePixelRatio: settings.pixelRatio ?? 1 })
+    settings = fitted(asked, layoutWidth(element))
+    chart = init(element, null, { renderer: 'canvas', width: settings.width, height: settings.height, devicePixelRatio: window.devicePixelRatio || 1 })
     draw()
   }
   make()
+  const resized = new ResizeObserver(() => {
+    const width = layoutWidth(element)
+    if (!width || width === settings.width) return
+    settings = fitted(asked, width)
+    chart.resize({ width: settings.width, height: settings.height })
+    draw()
+  })
+  resized.observe(element)
 
   return {
     id,
     update(next) {
       // A chart object of its own for every drawing, on the same element.
       chart.dispose()
-      settings = next
+      asked = next
       hidden = new Set()
       make()
     },
     dispose() {
+      resized.disconnect()
       element.removeEventListener('pointerdown', onStart)
       element.removeEventListener('pointerup', onEnd)
       chart.dispose()

@@ -37,7 +37,7 @@ export interface ChartTitle {
 /** What a page asks of a chart; the layer turns it into the drawing library's options. */
 export interface ChartSettings {
   type: 'line' | 'ring'
-  /** Size in pixels. */
+  /** Size in CSS pixels. The chart takes the width of its element when that has one, so it fits its container. */
   width: number
   height: number
   categories?: string[]
@@ -48,7 +48,8 @@ export interface ChartSettings {
   /** Inner margins: top, right, bottom, left. */
   padding?: [number, number, number, number]
   background?: string
-  pixelRatio?: number
+  /** The sizes above are CSS pixels (ratio 1); the canvas itself draws at the screen's devicePixelRatio. */
+  pixelRatio?: 1
   animation?: boolean
   dataLabel?: boolean
   /** Point markers of a line chart. */

@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { interceptBack } from '../router/stack'
 import CashierSheet from './CashierSheet.vue'
-import type { CashierAnswer } from './payment'
+import type { CashierAnswer } from './cashier.types'
 
 /** Lays the cashier sheet over the app until the user pays, cancels or fails; the back button cancels. */
 export function openCashier(props: { channel: string; amount: string }): Promise<CashierAnswer> {

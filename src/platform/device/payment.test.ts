@@ -9,7 +9,7 @@ import { requestPayment } from './payment'
 
 const cashier = vi.mocked(openCashier)
 const post = vi.mocked(request)
-const order = { trade_no: 'VM1', amount: '30.00', notify_url: '/api/pay/notify' }
+const order = { trade_no: 'VM1', provider: 'wxpay', amount: '30.00', subject: '充值300Velmora币', notify_url: '/api/pay/notify' }
 
 beforeEach(() => {
   cashier.mockReset()
@@ -27,7 +27,7 @@ describe('requestPayment', () => {
     ['fail', 'requestPayment:fail'],
   ] as const)('the simulated answer %s decides without the sheet', async (answer, errMsg) => {
     window.__sim = { pay: answer }
-    expect((await requestPayment({ provider: 'alipay', orderInfo: order })).errMsg).toBe(errMsg)
+    expect((await requestPayment({ provider: 'wxpay', orderInfo: order })).errMsg).toBe(errMsg)
     expect(cashier).not.toHaveBeenCalled()
     expect(post).toHaveBeenCalledTimes(answer === 'ok' ? 1 : 0)
   })
@@ -43,16 +43,30 @@ describe('requestPayment', () => {
   it.each([
     ['a refused notice', { ok: true, statusCode: 200, data: { status: 400 } }],
     ['no answer to the notice', { ok: false, error: 'network' }],
+    ['a notice that failed on the server', { ok: true, statusCode: 500, data: { status: 200 } }],
   ] as const)('fails the payment on %s', async (_, answer) => {
     window.__sim = { pay: 'ok' }
     post.mockResolvedValueOnce(answer as never)
-    expect((await requestPayment({ provider: 'alipay', orderInfo: order })).errMsg).toBe('requestPayment:fail')
+    expect((await requestPayment({ provider: 'wxpay', orderInfo: order })).errMsg).toBe('requestPayment:fail')
   })
 
-  it('pays an order without a notice address without telling anyone, and shows no amount it does not carry', async () => {
-    cashier.mockResolvedValueOnce('ok')
-    expect((await requestPayment({ provider: 'alipay', orderInfo: 'opaque-text' })).errMsg).toBe('requestPayment:ok')
-    expect(cashier).toHaveBeenCalledWith({ channel: '支付宝', amount: '' })
+  it.each([
+    ['a text', 'oops'],
+    ['a record that is no order', { id: 1 }],
+    ['nothing', null],
+    ['a list', [order]],
+    ['an order without a notice address', { ...order, notify_url: '' }],
+    ['an order without a trade number', { ...order, trade_no: undefined }],
+    ['an order of the other provider', { ...order, provider: 'alipay' }],
+    ['an order whose amount is a number', { ...order, amount: 30 }],
+    ['an order whose amount is no amount', { ...order, amount: '30元' }],
+    ['an order without a subject', { ...order, subject: undefined }],
+  ])('refuses %s at once: no sheet, no notice, a failed payment', async (_, payload) => {
+    window.__sim = { pay: 'ok' }
+    expect(await requestPayment({ provider: 'wxpay', orderInfo: payload })).toEqual({ errMsg: 'requestPayment:fail' })
+    delete window.__sim
+    expect((await requestPayment({ provider: 'wxpay', orderInfo: payload })).errMsg).toBe('requestPayment:fail')
+    expect(cashier).not.toHaveBeenCalled()
     expect(post).not.toHaveBeenCalled()
   })
 })

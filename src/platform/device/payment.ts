@@ -1,5 +1,7 @@
 import { request } from '../request'
 import { simValue } from '../sim'
+import { isPayOrder, type PayOrder } from './pay-order'
+import type { CashierAnswer } from './cashier.types'
 
 export type PaymentProvider = 'alipay' | 'wxpay'
 
@@ -15,8 +17,6 @@ export interface PaymentResult {
   channel?: PaymentChannel
 }
 
-export type CashierAnswer = 'ok' | 'cancel' | 'fail'
-
 export const CHANNEL_NAMES: Record<PaymentProvider, string> = { alipay: '支付宝', wxpay: '微信' }
 
 const NOTIFY_TIMEOUT = 15000
@@ -25,42 +25,35 @@ function fieldOf(payload: unknown, name: string): unknown {
   return payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[name] : undefined
 }
 
-/** The amount an order payload carries, as shown on the cashier sheet; '' when it carries none. */
-export function payloadAmount(payload: unknown): string {
-  const amount = fieldOf(payload, 'amount')
-  return typeof amount === 'string' || typeof amount === 'number' ? String(amount) : ''
-}
-
-/**
- * Tells the merchant's server that the order was paid, as the provider's server-to-server notice would:
- * the payload names the address; a payload without one needs no notice.
- */
-async function notifyMerchant(provider: PaymentProvider, payload: unknown): Promise<boolean> {
-  const url = fieldOf(payload, 'notify_url')
-  if (typeof url !== 'string' || !url) return true
+/** Tells the merchant's server that the order was paid, as the provider's server-to-server notice would; true once it took it. */
+async function notifyMerchant(provider: PaymentProvider, order: PayOrder): Promise<boolean> {
   const reply = await request({
-    url,
+    url: order.notify_url,
     method: 'POST',
-    data: { provider, payload },
+    data: { provider, payload: order },
     header: { 'content-type': 'application/json' },
     timeout: NOTIFY_TIMEOUT,
   })
-  return reply.ok && fieldOf(reply.data, 'status') === 200
+  return reply.ok && reply.statusCode >= 200 && reply.statusCode < 300 && fieldOf(reply.data, 'status') === 200
 }
 
-async function askCashier(provider: PaymentProvider, payload: unknown): Promise<CashierAnswer> {
+async function askCashier(provider: PaymentProvider, order: PayOrder): Promise<CashierAnswer> {
   const simulated = simValue('pay')
   if (simulated === 'ok' || simulated === 'cancel' || simulated === 'fail') return simulated
   try {
     const { openCashier } = await import('./cashier.view')
-    return await openCashier({ channel: CHANNEL_NAMES[provider], amount: payloadAmount(payload) })
+    return await openCashier({ channel: CHANNEL_NAMES[provider], amount: order.amount })
   } catch {
     return 'fail'
   }
 }
 
-/** Starts an in-app payment of the order payload, handed over as it came; always completes with the service's report. */
+/**
+ * Starts an in-app payment of the order payload, handed over as it came; always completes with the service's
+ * report. A payload that is no order of the merchant's server fails at once, as a provider refuses it.
+ */
 export async function requestPayment({ provider, orderInfo }: { provider: PaymentProvider; orderInfo: unknown }): Promise<PaymentResult> {
+  if (!isPayOrder(orderInfo, provider)) return { errMsg: 'requestPayment:fail' }
   const answer = await askCashier(provider, orderInfo)
   if (answer === 'cancel') return { errMsg: 'requestPayment:fail cancel' }
   if (answer === 'fail' || !(await notifyMerchant(provider, orderInfo))) return { errMsg: 'requestPayment:fail' }

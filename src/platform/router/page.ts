@@ -27,6 +27,7 @@ export class PageInstance {
   private handlers = new Map<PageEvent, Handler[]>()
   private exposed: Record<string, unknown> = {}
   private loaded = false
+  private layer: HTMLElement | null = null
 
   constructor(
     readonly definition: PageDefinition,
@@ -42,6 +43,19 @@ export class PageInstance {
 
   get route(): string {
     return this.definition.route
+  }
+
+  /**
+   * Where the page's popups are drawn: a layer over the whole page, outside any swiper or panel of
+   * its content, so that a popup is centred on the screen and its dim layer covers the title and
+   * tab bars. It goes with the page and is hidden with it.
+   */
+  get popupLayer(): HTMLElement {
+    if (!this.layer) {
+      this.layer = document.createElement('div')
+      this.layer.className = 'pf-page__popups'
+    }
+    return this.layer
   }
 
   on(event: PageEvent, handler: Handler): () => void {

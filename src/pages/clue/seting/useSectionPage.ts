@@ -1,6 +1,7 @@
 import { ref } from 'vue'
-import { navigateBack, onLoad, onNavigationBarButtonTap, previousPage } from '@/platform'
+import { navigateBack, onLoad, previousPage } from '@/platform'
 import $kx from '@/service/kx'
+import { useTitleButton } from '@/composables/useTitleButton'
 import type { PlanSectionBody, PlanSectionKey } from '@/service/kx/api/clue/types'
 import { parseSection } from './sections'
 
@@ -26,37 +27,33 @@ export interface SectionPageOptions<T extends object> {
  */
 export function useSectionPage<T extends object>(options: SectionPageOptions<T>) {
   const planId = ref('')
-  let saving = false
 
   onLoad((query) => {
     planId.value = query.id ?? ''
     options.load(parseSection<T>(query.data))
   })
 
-  async function saveToPlan() {
-    if (saving) return
-    saving = true
+  async function saveToPlan(): Promise<boolean> {
     const reply = await $kx.setSettingUpdate({ ...options.fields(), type: options.type, id: planId.value } as PlanSectionBody)
-    if (!reply) {
-      saving = false
-      return
-    }
-    $kx.showToast(reply.msg)
+    if (!reply) return false
+    $kx.toastReply(reply, '保存成功')
     $kx.back(500)
+    return true
   }
 
-  function handBack() {
+  function handBack(): boolean {
     const error = options.check()
     if (error) {
       $kx.showToast(error)
-      return
+      return false
     }
     const below = previousPage()
     if (below && below.read('widget') !== undefined) below.invoke('sourceWidgetData', options.key, options.record())
     navigateBack()
+    return true
   }
 
-  onNavigationBarButtonTap(() => (planId.value ? void saveToPlan() : handBack()))
+  useTitleButton(() => (planId.value ? saveToPlan() : handBack()))
 
   return { planId }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { couponText, rechargeCoupon, tierCoins, tierPrice } from './recharge'
+import { couponText, tierCoins, tierPrice } from './recharge'
 
 describe('the recharge texts', () => {
   it.each([
@@ -17,20 +17,5 @@ describe('the recharge texts', () => {
       '￥30',
       '￥',
     ])
-  })
-})
-
-describe('rechargeCoupon', () => {
-  it.each([
-    ['nothing chosen', null],
-    ['a lead coupon', { id: 2, type: 0 }],
-    ['a coupon without id', { id: '', type: 1 }],
-  ])('takes no coupon from %s', (_, chosen) => {
-    expect(rechargeCoupon(chosen)).toBeNull()
-  })
-
-  it('takes a recharge coupon whole', () => {
-    const stored = { id: 7, type: 1, coupon_price: 5, coupon_title: '充值券' }
-    expect(rechargeCoupon(stored)).toBe(stored)
   })
 })

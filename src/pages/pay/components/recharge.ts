@@ -3,11 +3,6 @@ import type { RechargeTierRecord } from '@/service/kx/api/pay/types'
 
 export const NO_COUPON = '暂无选择'
 
-/** The chosen coupon if it may pay a recharge (type 1); a lead coupon is never sent with one. */
-export function rechargeCoupon(coupon: CouponRecord | null): CouponRecord | null {
-  return coupon && Number(coupon.type) === 1 && coupon.id !== '' ? coupon : null
-}
-
 /** The coupon row's right-hand text. */
 export function couponText(coupon: CouponRecord | null): string {
   return coupon ? `${coupon.coupon_price ?? ''}${couponUnit(coupon.type)}` : NO_COUPON

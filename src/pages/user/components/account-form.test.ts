@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const platform = vi.hoisted(() => ({ getCurrentPages: vi.fn(), navigateBack: vi.fn(), switchTab: vi.fn() }))
+// The log-in page stays on top while the delayed back waits.
+const platform = vi.hoisted(() => ({ getCurrentPages: vi.fn(), navigateBack: vi.fn(), switchTab: vi.fn(), topPage: { value: { route: '/pages/user/login' } } }))
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), ...platform }))
 
 import { AGREEMENT_TOAST, accountFormProblem, leaveAfterLogin } from './account-form'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone, holdsList, holdsRecord, spacePhone, starPhone } from './core.check'
+import { checkPhone, holdsList, holdsRecord, recordId, spacePhone, starPhone } from './core.check'
 
 describe('checkPhone', () => {
   it.each([
@@ -52,5 +52,28 @@ describe('holdsList and holdsRecord', () => {
     [null, false, false],
   ])('%j -> %j, %j', (value, list, record) => {
     expect([holdsList(value, 'part'), holdsRecord(value, 'part')]).toEqual([list, record])
+  })
+})
+
+describe('recordId', () => {
+  it.each([
+    [42, 42],
+    ['42', '42'],
+    [' 7 ', '7'],
+    [0, null],
+    ['0', null],
+    [-3, null],
+    [1.5, null],
+    ['012', null],
+    ['oops', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [{ id: 1 }, null],
+    [[1], null],
+    [true, null],
+    [Number.NaN, null],
+  ])('%j -> %j', (value, expected) => {
+    expect(recordId(value)).toBe(expected)
   })
 })

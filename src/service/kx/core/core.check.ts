@@ -41,3 +41,10 @@ export function holdsList(value: unknown, key: string): boolean {
 export function holdsRecord(value: unknown, key: string): boolean {
   return isRecord(value) && isRecord(value[key])
 }
+
+/** A record id as the server makes them: a whole number above 0, or its text of digits; null for anything else. */
+export function recordId(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null
+  if (typeof value === 'string') return /^[1-9]\d{0,15}$/.test(value.trim()) ? value.trim() : null
+  return null
+}

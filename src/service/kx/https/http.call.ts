@@ -1,13 +1,14 @@
 import { showToast } from '../core/core.tips'
-import { httpGet, httpPost, type HttpOptions } from './http.request'
+import { refusalText } from './http.reply'
+import { httpGet, httpPost } from './http.request'
 import type { ApiReply } from './types'
 
 export type CallParams = Record<string, unknown>
 
 /**
  * One server call described as data: where it goes, how its arguments become parameters, what an
- * accepted reply gives, what a refusal or a missing reply gives, and whether a refusal's message
- * is toasted (only when a reply came).
+ * accepted reply gives, what a refusal or a missing reply gives, whether a refusal's message (or a
+ * generic one) is toasted, and whether the call answers a tap (a missing reply then says so).
  */
 export interface CallEntry<A extends unknown[], S, F> {
   method: 'GET' | 'POST'
@@ -17,8 +18,9 @@ export interface CallEntry<A extends unknown[], S, F> {
   success: (reply: ApiReply) => S
   failure: (reply: ApiReply | null) => F
   toast?: boolean
-  /** Options of the request itself (`userAction`, `outlivesPage`). */
-  http?: HttpOptions
+  userAction?: boolean
+  /** The outcome is the app's, not the asking page's: it arrives even after that page has closed. */
+  outlivesPage?: boolean
 }
 
 /** Success: the reply's `data`. */
@@ -36,9 +38,9 @@ export const giveNothing = (): void => undefined
 export function defineCall<A extends unknown[], S, F>(entry: CallEntry<A, S, F>): (...args: A) => Promise<S | F> {
   const send = entry.method === 'GET' ? httpGet : httpPost
   return async (...args: A) => {
-    const reply = await send(entry.path, entry.params(...args), 500, entry.http)
+    const reply = await send(entry.path, entry.params(...args), 500, { userAction: entry.userAction, outlivesPage: entry.outlivesPage })
     if (reply?.request === 1) return entry.success(reply)
-    if (reply && entry.toast) showToast(reply.msg)
+    if (reply && entry.toast) showToast(refusalText(reply))
     return entry.failure(reply)
   }
 }

@@ -36,20 +36,24 @@ describe('uploadFile', () => {
   })
 
   it.each([
-    ['status "200" as text', JSON.stringify({ status: '200', data: { url: 'http://x/b.png' } }), 'http://x/b.png'],
-    ['20 characters or fewer', '{"status":200,"a":1}', null],
-    ['not JSON', 'x'.repeat(40), null],
-    ['status 400', JSON.stringify({ status: 400, msg: '文件过大', data: null }), null],
-    ['no url', JSON.stringify({ status: 200, msg: 'ok', data: {} }), null],
-  ])('%s', async (_, reply, expected) => {
+    ['status "200" as text', JSON.stringify({ status: '200', data: { url: 'http://x/b.png' } }), 'http://x/b.png', []],
+    ['20 characters or fewer', '{"status":200,"a":1}', null, ['网络异常，请稍后重试']],
+    ['not JSON', 'x'.repeat(40), null, ['网络异常，请稍后重试']],
+    ['status 400', JSON.stringify({ status: 400, msg: '文件过大', data: null }), null, ['文件过大']],
+    ['status 400 without a message', JSON.stringify({ status: 400, data: null, code: 'E1' }), null, ['操作失败，请稍后重试']],
+    ['no url', JSON.stringify({ status: 200, msg: 'ok', data: {} }), null, ['操作失败，请稍后重试']],
+  ])('%s', async (_, reply, expected, toasts) => {
+    platform.showToast.mockClear()
     platform.uploadFile.mockResolvedValue(text(reply))
     expect(await uploadFile('blob:1')).toBe(expected)
-    expect(platform.showToast).not.toHaveBeenCalled()
+    expect(platform.showToast.mock.calls.map(([t]) => (t as { title: string }).title)).toEqual(toasts)
   })
 
-  it('gives null when the upload fails', async () => {
+  it('gives null when the upload fails, saying the network failed', async () => {
+    platform.showToast.mockClear()
     platform.uploadFile.mockResolvedValue({ ok: false, error: 'network' })
     expect(await uploadFile('blob:1')).toBeNull()
+    expect(platform.showToast).toHaveBeenCalledWith({ title: '网络异常，请稍后重试', icon: 'none' })
   })
 })
 

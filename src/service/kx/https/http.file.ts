@@ -3,7 +3,8 @@ import { globalData } from '@/config/global'
 import { host } from '../core/core.base'
 import { TOKENNAME } from '../core/core.var'
 import { showToast } from '../core/core.tips'
-import { REQUEST_TIMEOUT } from './http.request'
+import { REFUSED_TOAST } from './http.reply'
+import { NETWORK_FAILURE_TOAST, REQUEST_TIMEOUT } from './http.request'
 
 interface UploadBody {
   status?: unknown
@@ -24,6 +25,12 @@ function parseUploadReply(text: unknown): UploadBody | null {
 
 const isOk = (body: UploadBody | null) => body !== null && (body.status === 200 || body.status === '200')
 
+/** An upload answers a tap: a failed one says why, the network or the server's refusal (its message or a generic one). */
+function failureText(body: UploadBody | null): string {
+  if (!body) return NETWORK_FAILURE_TOAST
+  return !isOk(body) && typeof body.msg === 'string' && body.msg.trim() ? body.msg : REFUSED_TOAST
+}
+
 async function upload(path: string, filePath: string, name: string, formData: Record<string, string>, loadingText: string) {
   showLoading({ title: loadingText })
   const result = await platformUpload({
@@ -38,17 +45,19 @@ async function upload(path: string, filePath: string, name: string, formData: Re
   return result.ok ? parseUploadReply(result.data) : null
 }
 
-/** Uploads one image; the server's address of the stored image, or null. */
+/** Uploads one image; the server's address of the stored image, or null after saying why. */
 export async function uploadFile(filePath: string): Promise<string | null> {
   const body = await upload('api/upload/image', filePath, 'pics', { filename: 'pics' }, '正在上传图片...')
   const url = isOk(body) ? body?.data?.url : null
-  return typeof url === 'string' && url ? url : null
+  if (typeof url === 'string' && url) return url
+  showToast(failureText(body))
+  return null
 }
 
 /** Uploads one file into a customer's store: `pid` the folder, or '' for the top level. */
 export async function customerUploadFile(filePath: string, id: string | number, pid: string | number): Promise<boolean> {
   const body = await upload('api/customer/file/upload', filePath, 'file', { id: String(id), pid: String(pid) }, '文件上传中...')
   if (isOk(body)) return true
-  if (typeof body?.msg === 'string' && body.msg) showToast(body.msg)
+  showToast(failureText(body))
   return false
 }

@@ -8,9 +8,25 @@ export function acceptedReply<T>(reply: ApiReply<T> | null): ApiReply<T> | null 
 
 export const REFUSED_TOAST = '操作失败，请稍后重试'
 
+const hasText = (msg: unknown): msg is string => typeof msg === 'string' && msg.trim() !== ''
+
 /** A refusal's message, or a generic one when the server sent none. */
 export function refusalText(reply: ApiReply<unknown>): string {
-  return typeof reply.msg === 'string' && reply.msg.trim() ? reply.msg : REFUSED_TOAST
+  return hasText(reply.msg) ? reply.msg : REFUSED_TOAST
+}
+
+/**
+ * What a reply tells the user: its own message, else `success` (the page's own text) for an accepted
+ * reply and the generic refusal for a refused one.
+ */
+export function replyText(reply: ApiReply<unknown>, success: string): string {
+  if (hasText(reply.msg)) return reply.msg
+  return reply.request === 1 ? success : REFUSED_TOAST
+}
+
+/** Shows `replyText` as a toast. */
+export function toastReply(reply: ApiReply<unknown>, success: string): void {
+  showToast(replyText(reply, success))
 }
 
 /** As `acceptedReply`, and a refusal's message (or a generic one) is shown as a toast. */
@@ -24,16 +40,10 @@ export function hasPresentData(data: unknown): boolean {
   return data !== undefined && data !== null && data !== false && data !== 0 && data !== ''
 }
 
-/** The reply when its `data` is present; else null, with the refusal's message (when a reply came) as a toast. */
+/** The reply when its `data` is present; else null, with the reply's message (or a generic one) as a toast when a reply came. */
 export function presentReplyOrToast<T>(reply: ApiReply<T> | null): ApiReply<T> | null {
   if (!reply) return null
   if (hasPresentData(reply.data)) return reply
-  showToast(reply.msg)
+  showToast(refusalText(reply))
   return null
-}
-
-/** Shows `text` (when given) if no reply came at all; the reply passes unchanged. */
-export function noticeNoReply<T>(reply: ApiReply<T> | null, text?: string): ApiReply<T> | null {
-  if (!reply && text) showToast(text)
-  return reply
 }

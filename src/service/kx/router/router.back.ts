@@ -1,9 +1,15 @@
-import { navigateBack } from '@/platform'
+import { navigateBack, topPage } from '@/platform'
 import { switchTab } from './router.to'
 
-/** Closes the top page after the delay. */
-export function back(delay = 500): void {
-  setTimeout(() => navigateBack(1), delay)
+/**
+ * Closes the page on top (the one asking) after the delay, with the `pages - 1` pages below it. Once
+ * that page has left the top (closed, or covered by a page opened over it) nothing is closed.
+ */
+export function back(delay = 500, pages = 1): void {
+  const asking = topPage.value
+  setTimeout(() => {
+    if (asking && topPage.value === asking) navigateBack(pages)
+  }, delay)
 }
 
 /** Switches to a tab page after the delay. */

@@ -20,20 +20,21 @@ const noReply: RequestResult = { ok: false, error: 'network' }
 beforeEach(() => vi.clearAllMocks())
 
 describe('ad-plan service functions', () => {
-  it.each<[string, () => Promise<unknown>, unknown, boolean]>([
-    ['getClueDetail', () => getClueDetail(''), null, true],
-    ['clueSave', () => clueSave({ title: 't' }), null, true],
-    ['getClueAppList', () => getClueAppList(), [], true],
-    ['setClueBackSave', () => setClueBackSave({ title: 't' }), false, false],
-    ['getClueList', () => getClueList(), null, false],
-    ['getAdDetail', () => getAdDetail(5), null, false],
-  ])('%s gives its failure value on a refusal, toasting only where it should', async (_name, run, failure, toasts) => {
+  // name, call, failure value, toasts a refusal, answers a tap (no reply says so)
+  it.each<[string, () => Promise<unknown>, unknown, boolean, boolean]>([
+    ['getClueDetail', () => getClueDetail(''), null, true, false],
+    ['clueSave', () => clueSave({ title: 't' }), null, true, true],
+    ['getClueAppList', () => getClueAppList(), [], true, false],
+    ['setClueBackSave', () => setClueBackSave({ title: 't' }), false, false, false],
+    ['getClueList', () => getClueList(), null, false, false],
+    ['getAdDetail', () => getAdDetail(5), null, false, false],
+  ])('%s gives its failure value on a refusal, toasting only where it should', async (_name, run, failure, toasts, action) => {
     platform.request.mockResolvedValueOnce(refused)
     expect(await run()).toEqual(failure)
     expect(platform.showToast).toHaveBeenCalledTimes(toasts ? 1 : 0)
     platform.request.mockResolvedValueOnce(noReply)
     expect(await run()).toEqual(failure)
-    expect(platform.showToast).toHaveBeenCalledTimes(toasts ? 1 : 0)
+    expect(platform.showToast).toHaveBeenCalledTimes((toasts ? 1 : 0) + (action ? 1 : 0))
   })
 
   it('an empty id still asks for the options; the saved id comes back in msg', async () => {

@@ -18,5 +18,5 @@ export async function tabbarClueList(): Promise<AdPlanRecord[] | null> {
 
 /** Switches a plan's delivery on (1) or off (0); the whole reply, or null. */
 export async function setClueSwitch(body: PlanSwitchBody): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/cue/plan/get_plan_leads_offon', { id: body.id, plan_offon: body.plan_offon }))
+  return acceptedReplyOrToast(await httpPost('api/cue/plan/get_plan_leads_offon', { id: body.id, plan_offon: body.plan_offon }, 500, { userAction: true }))
 }

@@ -22,6 +22,7 @@ export const clueSave = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })
 
 export const clueCrowdPack = defineCall({
@@ -59,4 +60,5 @@ export const setSettingUpdate: (body: PlanSectionBody) => Promise<ApiReply | nul
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })

@@ -2,7 +2,7 @@ import { httpGet } from '../../https/http.request'
 import { acceptedReply } from '../../https/http.reply'
 import { getLocal, removeLocal, setLocal } from '../../core/core.local'
 import { CACHE_SELECT_COUPON } from '../../core/core.var'
-import type { CouponRecord } from './types'
+import { couponKind, type CouponKind, type CouponRecord } from './types'
 
 export interface CouponPayQuery {
   price: number | string
@@ -22,6 +22,12 @@ export async function getCouponsPay(query: CouponPayQuery): Promise<CouponRecord
 export function selectedCoupon(): CouponRecord | null {
   const stored = getLocal<CouponRecord>(CACHE_SELECT_COUPON)
   return stored && typeof stored === 'object' && stored.id !== undefined && stored.id !== null ? stored : null
+}
+
+/** The chosen coupon if it pays a purchase of `kind`; a coupon of the other kind, or one without id, gives null. */
+export function selectedCouponFor(kind: CouponKind): CouponRecord | null {
+  const coupon = selectedCoupon()
+  return coupon && coupon.id !== '' && couponKind(coupon.type) === kind ? coupon : null
 }
 
 /** Stores the picker's choice whole, replacing any earlier one. */

@@ -6,7 +6,7 @@ vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<obje
 
 import { couponThreshold, couponUnit, couponValidity } from './types'
 import { getCouponsList } from './coupons.index'
-import { clearSelectedCoupon, getCouponsPay, selectedCoupon, selectedCouponId, storeSelectedCoupon } from './coupons.select'
+import { clearSelectedCoupon, getCouponsPay, selectedCoupon, selectedCouponFor, selectedCouponId, storeSelectedCoupon } from './coupons.select'
 
 const reply = (body: unknown): RequestResult => ({ ok: true, statusCode: 200, data: body })
 
@@ -60,5 +60,29 @@ describe('coupon requests and the chosen coupon', () => {
     expect(selectedCouponId(selectedCoupon())).toBe(7)
     clearSelectedCoupon()
     expect(selectedCoupon()).toBeNull()
+  })
+})
+
+describe('selectedCouponFor', () => {
+  const recharge = { id: 7, type: 1, coupon_price: 5, coupon_title: '充值券' }
+  const lead = { id: 8, type: 0, coupon_price: 10, coupon_title: '线索券' }
+  it.each([
+    ['a recharge coupon', recharge, recharge, null],
+    ['a recharge coupon typed as text', { ...recharge, type: '1' }, { ...recharge, type: '1' }, null],
+    ['a lead coupon', lead, null, lead],
+    ['a coupon without type', { id: 9 }, null, { id: 9 }],
+    ['a coupon without id', { id: '', type: 0 }, null, null],
+  ])('%s pays a recharge: %j, a lead: %j', (_, stored, forRecharge, forLead) => {
+    storeSelectedCoupon(stored)
+    expect(selectedCouponFor('recharge')).toEqual(forRecharge)
+    expect(selectedCouponFor('lead')).toEqual(forLead)
+  })
+
+  it('nothing stored pays nothing, and a coupon of the other kind stays stored', () => {
+    clearSelectedCoupon()
+    expect([selectedCouponFor('recharge'), selectedCouponFor('lead')]).toEqual([null, null])
+    storeSelectedCoupon(recharge)
+    expect(selectedCouponFor('lead')).toBeNull()
+    expect(selectedCoupon()).toEqual(recharge)
   })
 })

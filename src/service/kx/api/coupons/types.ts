@@ -37,9 +37,17 @@ export const couponTabs = {
   ],
 } as const
 
+/** What a coupon pays: a coin recharge or a lead. */
+export type CouponKind = 'recharge' | 'lead'
+
+/** A coupon's kind by its `type`: 1 (number or text) is a recharge coupon, anything else a lead coupon. */
+export function couponKind(type: unknown): CouponKind {
+  return Number(type) === 1 ? 'recharge' : 'lead'
+}
+
 /** The unit of a coupon's face value by its kind. */
 export function couponUnit(type: unknown): string {
-  return Number(type) === 1 ? '元' : 'Velmora币'
+  return couponKind(type) === 'recharge' ? '元' : 'Velmora币'
 }
 
 /** "无门槛", or "满…元可用" (the threshold is always in 元). */

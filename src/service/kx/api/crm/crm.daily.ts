@@ -17,7 +17,7 @@ export async function getDailyData(query: DailyCountQuery): Promise<CrmCountItem
 
 /** Files a report; the whole accepted reply, else null with the refusal's message as a toast. */
 export async function dailyEdit(body: DailyReportBody): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/daily/write', body))
+  return acceptedReplyOrToast(await httpPost('api/daily/write', body, 500, { userAction: true }))
 }
 
 /** One report, or null (silently). */

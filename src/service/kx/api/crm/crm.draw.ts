@@ -16,5 +16,5 @@ export function getDrawEditInfo(query: { id: string; cus_id: string }): Promise<
 
 /** Saves a commission amount; the whole accepted reply, else null with the refusal's message as a toast. */
 export async function drawEdit(body: { id: number; commis_price: string }): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/customer/trade/edit', body))
+  return acceptedReplyOrToast(await httpPost('api/customer/trade/edit', body, 500, { userAction: true }))
 }

@@ -19,4 +19,5 @@ export const setCustomerSave = defineCall({
   success: giveReply,
   failure: giveFalse,
   toast: true,
+  userAction: true,
 })

@@ -18,15 +18,17 @@ export const folderSave = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })
 
-/** Renames a file; a refusal comes back as the reply itself (null without one), silently. */
+/** Renames a file; a refusal comes back as the reply itself (null without one), for the page to show. */
 export const renameFile = defineCall({
   method: 'POST',
   path: 'api/customer/file/edit',
   params: (params: { id: Id; name: string }) => ({ ...params }),
   success: giveReply,
   failure: giveRefusal,
+  userAction: true,
 })
 
 /** Deletes a folder (`folder_id`) or a file (`file_id`) of the customer `id`; a refusal is toasted. */
@@ -37,6 +39,7 @@ export const folderDel = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })
 
 /** The files of one folder; null on failure. */

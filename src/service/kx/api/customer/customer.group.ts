@@ -10,22 +10,26 @@ export const getGroupList = defineCall({
   failure: giveNull,
 })
 
-/** Renames the group `id`, or creates one when `id` is null; true or false, silently. */
+/** Renames the group `id`, or creates one when `id` is null; true or false, a refusal toasted. */
 export const setGroup = defineCall({
   method: 'POST',
   path: 'api/user/list/save',
   params: (name: string, id: Id | null) => ({ list_name: name, id }),
   success: giveTrue,
   failure: giveFalse,
+  toast: true,
+  userAction: true,
 })
 
-/** Deletes a group; true or false, silently. */
+/** Deletes a group; true or false, a refusal toasted. */
 export const delGroup = defineCall({
   method: 'POST',
   path: 'api/user/list/del',
   params: (id: Id) => ({ id }),
   success: giveTrue,
   failure: giveFalse,
+  toast: true,
+  userAction: true,
 })
 
 /** Moves customers (`ids` joined by ",") into a group; a refusal is toasted. */
@@ -36,4 +40,5 @@ export const moveGroupCustomer = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })

@@ -18,4 +18,5 @@ export const setCustomerNeed = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })

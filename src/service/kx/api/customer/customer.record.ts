@@ -9,6 +9,7 @@ export const setRecord = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })
 
 /** A page of a customer's notes (page 1 of 15 unless told); null on failure. */

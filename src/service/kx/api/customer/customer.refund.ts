@@ -18,4 +18,5 @@ export const refundSave = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })

@@ -27,6 +27,7 @@ export const setShareCustomer = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })
 
 /** Assigns a customer to one colleague; a refusal is toasted. */
@@ -37,13 +38,16 @@ export const setShareMake = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })
 
-/** Stops sharing a customer with one colleague; null on failure, silently. */
+/** Stops sharing a customer with one colleague; null on failure, a refusal toasted. */
 export const delShareStaff = defineCall({
   method: 'POST',
   path: 'api/user/share/del',
   params: (params: { uid: Id; id: Id }) => ({ ...params }),
   success: giveReply,
   failure: giveNull,
+  toast: true,
+  userAction: true,
 })

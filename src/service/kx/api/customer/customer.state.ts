@@ -14,15 +14,17 @@ const stateList = {
 export const getSateList = defineCall(stateList)
 
 /** The same list for the session's state cache, which it fills even when the page that asked has closed. */
-export const getSessionStateList = defineCall({ ...stateList, http: { outlivesPage: true } })
+export const getSessionStateList = defineCall({ ...stateList, outlivesPage: true })
 
-/** Renames a state; null on failure, silently. */
+/** Renames a state; null on failure, a refusal toasted. */
 export const setStateTitle = defineCall({
   method: 'POST',
   path: 'api/user/state/edit',
   params: (params: { id: Id; title: string }) => ({ ...params }),
   success: giveReply,
   failure: giveNull,
+  toast: true,
+  userAction: true,
 })
 
 /** Moves a customer to a state; a refusal is toasted. */
@@ -33,4 +35,5 @@ export const setStateChange = defineCall({
   success: giveReply,
   failure: giveNull,
   toast: true,
+  userAction: true,
 })

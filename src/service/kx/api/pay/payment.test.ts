@@ -52,7 +52,7 @@ describe('appWxPay', () => {
 describe('reportOrderFailure', () => {
   it.each([
     ['a refusal with its message', { status: 400, msg: '余额不足', data: null, request: 2 }, { outcome: 'refused', msg: '余额不足' }],
-    ['an accepted reply without an order as no order', { status: 200, msg: 'ok', data: null, request: 1 }, { outcome: 'noReply', msg: '' }],
+    ['an accepted reply without an order as a failed payment', { status: 200, msg: 'ok', data: null, request: 1 }, { outcome: 'failed', msg: '' }],
     ['no reply', null, { outcome: 'noReply', msg: '' }],
   ] as const)('notes %s', (_, reply, expected) => {
     const report: PayReport = {}

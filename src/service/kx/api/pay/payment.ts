@@ -28,10 +28,10 @@ export async function appWxPay(provider: PayProvider = 'wxpay', order: PayOrderR
   return result as PayResultRecord
 }
 
-/** Notes in `report` why an order request gave no order. */
+/** Notes in `report` why an order request gave no order: refused, no reply, or an accepted reply without one (failed). */
 export function reportOrderFailure(report: PayReport | undefined, reply: ApiReply | null): void {
   if (!report) return
   const refused = !!reply && reply.request !== 1
-  report.outcome = refused ? 'refused' : 'noReply'
+  report.outcome = !reply ? 'noReply' : refused ? 'refused' : 'failed'
   report.msg = refused ? reply.msg : ''
 }

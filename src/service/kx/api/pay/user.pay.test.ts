@@ -35,7 +35,7 @@ describe('userGradePay', () => {
 
   it.each([
     ['a refusal: its message, no payment', reply({ status: 400, msg: '请选择会员等级', data: null }), ['请选择会员等级'], 'refused'],
-    ['an accepted reply without an order: no payment, no toast', reply({ status: 200, msg: 'ok', data: {} }), [], 'noReply'],
+    ['an accepted reply without an order: no payment, no toast', reply({ status: 200, msg: 'ok', data: {} }), [], 'failed'],
     ['no reply: no toast', { ok: false, error: 'network' } as RequestResult, [], 'noReply'],
   ])('gives null on %s', async (_, result, toasts, outcome) => {
     platform.request.mockResolvedValue(result)

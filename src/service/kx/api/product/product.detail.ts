@@ -1,5 +1,5 @@
 import { httpGet, httpPost } from '../../https/http.request'
-import { acceptedReplyOrToast, noticeNoReply } from '../../https/http.reply'
+import { acceptedReplyOrToast } from '../../https/http.reply'
 import type { ApiReply } from '../../https/types'
 import type { LeadRecord, LeadShareCount } from '../tabbar/types'
 
@@ -12,19 +12,19 @@ export async function productDetail(query: Record<string, unknown>): Promise<Lea
   return reply && isRecord(reply.data) ? reply.data : null
 }
 
-/** Buys a lead; `data` of the reply is the new customer's id. A purchase that got no answer says it failed. */
+/** Buys a lead; `data` of the reply is the new customer's id. A refusal is toasted; no reply says the network failed. */
 export async function productDetailBuy(order: { cid: number | string; coupon_id: number | string }): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(noticeNoReply(await httpPost('api/cue/pool/buy_cue', { cid: order.cid, coupon_id: order.coupon_id }), '购买失败，请稍后重试'))
+  return acceptedReplyOrToast(await httpPost('api/cue/pool/buy_cue', { cid: order.cid, coupon_id: order.coupon_id }, 500, { userAction: true }))
 }
 
-/** Takes a lead free after a counted share; `data` of the reply is the new customer's id. */
+/** Takes a lead free after a counted share; `data` of the reply is the new customer's id. Failures as `productDetailBuy`. */
 export async function productDetailFree(cid: number | string): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(noticeNoReply(await httpGet('api/cue/pool/shareFreeCue', { cid }), '获取失败，请稍后重试'))
+  return acceptedReplyOrToast(await httpGet('api/cue/pool/shareFreeCue', { cid }, 500, { userAction: true }))
 }
 
 /** Records a share of the lead; `data` is 1 (share again) or 2 (counted). */
 export async function productShareWx(id: number | string): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpGet('api/user/customer/wechatshare', { id }))
+  return acceptedReplyOrToast(await httpGet('api/user/customer/wechatshare', { id }, 500, { userAction: true }))
 }
 
 /** Today's free-lead shares; null on failure. */

@@ -1,5 +1,5 @@
 import { httpGet, httpPost } from '../../https/http.request'
-import { acceptedReply, acceptedReplyOrToast, noticeNoReply } from '../../https/http.reply'
+import { acceptedReply, acceptedReplyOrToast } from '../../https/http.reply'
 import { parseParams } from '../../https/http.series'
 import type { ApiReply } from '../../https/types'
 import type { ArticleRecord, LeadFilterConfirm, LeadFilterKind, LeadFilterQuery, LeadRecord, LeadScreenRecord } from './types'
@@ -31,9 +31,9 @@ export async function getHomeSwiperList(type: number | string = 1): Promise<Arti
   return Array.isArray(reply?.data) ? reply.data : null
 }
 
-/** Buys several leads at once; the whole reply, or null (a refusal's message is toasted, no answer says it failed). */
+/** Buys several leads at once; the whole reply, or null (a refusal's message is toasted, no reply says the network failed). */
 export async function productBatchBuy(cids: (number | string)[]): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(noticeNoReply(await httpPost('api/cue/pool/buy_cue_batch', { cids }), '购买失败，请稍后重试'))
+  return acceptedReplyOrToast(await httpPost('api/cue/pool/buy_cue_batch', { cids }, 500, { userAction: true }))
 }
 
 /** Marks per option kind: for each group, one mark per option. */

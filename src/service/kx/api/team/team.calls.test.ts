@@ -62,15 +62,17 @@ describe('request bodies', () => {
 })
 
 describe('request-1 calls', () => {
-  it('a refusal toasts and gives null; no reply gives null silently', async () => {
+  it('a refusal toasts and gives null; no reply gives null, said only for an action', async () => {
     platform.request.mockResolvedValue(reply(400, null))
     expect(await teamStaffNews()).toBeNull()
     expect(await setTeamStaffUpgrade({ staff_uid: 1, type: 1 })).toBeNull()
     expect(platform.showToast).toHaveBeenCalledTimes(2)
     platform.request.mockResolvedValue(noReply)
-    expect(await teamStaffMethods(1)).toBeNull()
+    expect(await teamStaffNews()).toBeNull()
     expect(await getInviteQrcode()).toBeNull()
     expect(platform.showToast).toHaveBeenCalledTimes(2)
+    expect(await teamStaffMethods(1)).toBeNull()
+    expect(platform.showToast).toHaveBeenLastCalledWith({ title: '网络异常，请稍后重试', icon: 'none' })
   })
 
   it('the invite QR fails silently on a refusal', async () => {

@@ -11,17 +11,17 @@ export async function getTeamClass(): Promise<StaffGroupRecord[] | null> {
 }
 
 export async function teamsClassEdit(body: StaffGroupEditBody): Promise<ApiReply | null> {
-  return presentReplyOrToast(await httpPost('api/company/editStaffGroup', body))
+  return presentReplyOrToast(await httpPost('api/company/editStaffGroup', body, 500, { userAction: true }))
 }
 
 export async function teamsClassAdd(body: { name: string }): Promise<ApiReply | null> {
-  return presentReplyOrToast(await httpPost('api/company/addStaffGroup', { name: body.name, id: '' }))
+  return presentReplyOrToast(await httpPost('api/company/addStaffGroup', { name: body.name, id: '' }, 500, { userAction: true }))
 }
 
 export async function teamsClassDel(id: number): Promise<ApiReply | null> {
-  return presentReplyOrToast(await httpPost('api/company/delStaffGroup', { id }))
+  return presentReplyOrToast(await httpPost('api/company/delStaffGroup', { id }, 500, { userAction: true }))
 }
 
 export async function teamsClassMove(body: StaffGroupMoveBody): Promise<ApiReply | null> {
-  return presentReplyOrToast(await httpPost('api/company/edit', body))
+  return presentReplyOrToast(await httpPost('api/company/edit', body, 500, { userAction: true }))
 }

@@ -11,5 +11,5 @@ export async function getTeamBranch(): Promise<TeamBranchRecord | null> {
 
 /** Promotes a member, or demotes a supervisor to an heir. */
 export async function setTeamStaffUpgrade(body: LevelChangeBody): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/company/level', body))
+  return acceptedReplyOrToast(await httpPost('api/company/level', body, 500, { userAction: true }))
 }

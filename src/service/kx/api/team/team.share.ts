@@ -16,9 +16,9 @@ export async function getTeamShareStaff(id: number | string): Promise<ShareCandi
 }
 
 export async function setTeamShareStaff(body: HandOverBody): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/user/customer/branch', body))
+  return acceptedReplyOrToast(await httpPost('api/user/customer/branch', body, 500, { userAction: true }))
 }
 
 export async function delTeamStaffQuit(staff_uid: number | string): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/company/departure', { staff_uid }))
+  return acceptedReplyOrToast(await httpPost('api/company/departure', { staff_uid }, 500, { userAction: true }))
 }

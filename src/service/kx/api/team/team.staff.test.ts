@@ -42,16 +42,16 @@ describe('teamStaffAuth', () => {
     ['a refusal', 400, null],
   ])('fails on data %s: null and the reply message', async (_, status, data) => {
     platform.request.mockResolvedValue(reply({ status, msg: '未找到该公司', data }))
-    expect(await teamStaffAuth(body, '提交失败，请稍后重试')).toBeNull()
+    expect(await teamStaffAuth(body)).toBeNull()
     expect(toasts()).toEqual(['未找到该公司'])
   })
 
-  it('without a reply gives null with no toast, or the given text', async () => {
+  it('fails without a message on a generic text, and without a reply says the network failed', async () => {
+    platform.request.mockResolvedValue(reply({ status: 200 }))
+    expect(await teamStaffAuth(body)).toBeNull()
     platform.request.mockResolvedValue({ ok: false, error: 'network' } as RequestResult)
     expect(await teamStaffAuth(body)).toBeNull()
-    expect(platform.showToast).not.toHaveBeenCalled()
-    expect(await teamStaffAuth(body, '提交失败，请稍后重试')).toBeNull()
-    expect(toasts()).toEqual(['提交失败，请稍后重试'])
+    expect(toasts()).toEqual(['操作失败，请稍后重试', '网络异常，请稍后重试'])
   })
 })
 
@@ -68,10 +68,11 @@ describe.each([
 
   it.each([
     ['a refusal shows its message', reply({ status: 400, msg: '仅员工可操作', data: null }), ['仅员工可操作']],
-    ['no reply shows the given text', { ok: false, error: 'network' } as RequestResult, ['提交失败，请稍后重试']],
+    ['a refusal without a message shows a generic one', reply({ status: 400 }), ['操作失败，请稍后重试']],
+    ['no reply says the network failed', { ok: false, error: 'network' } as RequestResult, ['网络异常，请稍后重试']],
   ])('gives null: %s', async (_, result, shown) => {
     platform.request.mockResolvedValue(result)
-    expect(await call('提交失败，请稍后重试')).toBeNull()
+    expect(await call()).toBeNull()
     expect(toasts()).toEqual(shown)
   })
 })

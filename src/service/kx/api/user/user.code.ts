@@ -12,10 +12,10 @@ export async function getPhoneCode(phone: string, type: PhoneCodeType = 'registe
 
 /** Checks the code sent to the current phone. */
 export async function checkCodePhone(code: string): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/checkPhone', { code }))
+  return acceptedReplyOrToast(await httpPost('api/checkPhone', { code }, 500, { userAction: true }))
 }
 
 /** Binds the account to a new number. */
 export async function bingPhone(record: BindPhoneForm): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/binding', record))
+  return acceptedReplyOrToast(await httpPost('api/binding', record, 500, { userAction: true }))
 }

@@ -13,7 +13,7 @@ export async function getUserCity(): Promise<RegionTreeNode[]> {
 
 /** The reply of an accepted save; a refusal shows the server's message. */
 export async function setUserUpdate(update: ProfileUpdate): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/user/edit', { ...update }))
+  return acceptedReplyOrToast(await httpPost('api/user/edit', { ...update }, 500, { userAction: true }))
 }
 
 export interface ProfileForm {

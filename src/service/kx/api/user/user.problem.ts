@@ -10,5 +10,5 @@ export async function getProblemList(): Promise<ProblemTypeRecord[] | null> {
 }
 
 export async function setProblemSave(feedback: ProblemFeedback): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(await httpPost('api/cue/plan/question_feedback', { ...feedback }))
+  return acceptedReplyOrToast(await httpPost('api/cue/plan/question_feedback', { ...feedback }, 500, { userAction: true }))
 }

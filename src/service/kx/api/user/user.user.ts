@@ -1,5 +1,5 @@
 import { httpGet, httpPost } from '../../https/http.request'
-import { acceptedReply, acceptedReplyOrToast, noticeNoReply } from '../../https/http.reply'
+import { acceptedReply, acceptedReplyOrToast } from '../../https/http.reply'
 import type { ApiReply } from '../../https/types'
 import { setLocal } from '../../core/core.local'
 import { CACHE_USERINFO } from '../../core/core.var'
@@ -27,12 +27,12 @@ export async function userLoginOut(): Promise<ApiReply | null> {
 
 /** The reply whatever its `request`; null only when none came. */
 export function userCancel(): Promise<ApiReply | null> {
-  return httpPost('api/user/cancel', {})
+  return httpPost('api/user/cancel', {}, 500, { userAction: true })
 }
 
-/** Posts a company verification; `noReplyText` is shown when no reply came (a refusal shows its own message). */
-export async function checkuUserCompany(record: CompanyAttestRecord, noReplyText?: string): Promise<ApiReply | null> {
-  return acceptedReplyOrToast(noticeNoReply(await httpPost('api/user/company/attest', record), noReplyText))
+/** Posts a company verification; a refusal shows its own message, no reply says the network failed. */
+export async function checkuUserCompany(record: CompanyAttestRecord): Promise<ApiReply | null> {
+  return acceptedReplyOrToast(await httpPost('api/user/company/attest', record, 500, { userAction: true }))
 }
 
 export async function getUserVipBar(): Promise<MemberBenefits | null> {

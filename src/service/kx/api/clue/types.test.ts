@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { countFigure, formatCostFigure } from './figures'
+import { countFigure, formatCostFigure } from './types'
 
 it.each([
   [0, '0'],

@@ -1,0 +1,2 @@
+/** What the cashier sheet answers: paid, cancelled by the user, or failed. */
+export type CashierAnswer = 'ok' | 'cancel' | 'fail'
