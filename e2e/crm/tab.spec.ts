@@ -77,14 +77,17 @@ test.describe('the CRM tab', () => {
     expect(joinRequests).toEqual([])
   })
 
-  test('a failed count leaves the tab blank; a pull-down brings the figures back', async ({ page, top }) => {
+  test('a failed count says so under the feature grid, never a blank tab; a pull-down brings the figures back', async ({ page, top }) => {
     let fail = true
     await page.route('**/api/statistical/count*', (route) => (fail ? route.fulfill({ status: 500, body: '' }) : route.continue()))
     await openCrmTab(page)
-    await expect(top.locator('.crm-top')).toHaveCount(0)
+    await expect(top.getByText('CRM数据加载失败')).toBeVisible()
+    await expect(top.locator('.crm-top__name')).toHaveText(GRID)
+    await expect(top.getByText('核心指标')).toHaveCount(0)
     fail = false
     await pullPage(page)
     await expect(page.getByText('数据已更新')).toBeVisible()
+    await expect(top.getByText('核心指标')).toBeVisible()
     await expect(top.locator('.crm-top__name')).toHaveText(GRID)
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useLatestLoad } from './useLatestLoad'
+import { useLatestLoad, withList, withRecord } from './useLatestLoad'
 
 function deferred<T>() {
   let resolve!: (value: T) => void
@@ -43,5 +43,27 @@ describe('useLatestLoad', () => {
     const counted = useLatestLoad(async () => 3, { accept: (v): v is number => typeof v === 'number' })
     await counted.load()
     expect([counted.data.value, counted.failed.value]).toEqual([3, false])
+  })
+})
+
+describe('the shape checks', () => {
+  it.each([
+    [{ part: [] }, true, false],
+    [{ part: [{ id: 1 }] }, true, false],
+    [{ part: {} }, false, true],
+    [{ part: 'oops' }, false, false],
+    [{ part: null }, false, false],
+    [{ id: 1 }, false, false],
+    [[{ part: [] }], false, false],
+    ['oops', false, false],
+    [null, false, false],
+  ])('%j: a list at part %j, a record at part %j', (value, list, record) => {
+    expect([withList('part')(value), withRecord('part')(value)]).toEqual([list, record])
+  })
+
+  it('make a load of the wrong shape a failure', async () => {
+    const load = useLatestLoad(async () => ({ id: 1 }) as { part?: number[] }, { accept: withList<{ part: number[] }>('part') })
+    await load.load()
+    expect([load.data.value, load.failed.value]).toEqual([null, true])
   })
 })

@@ -17,6 +17,19 @@ export interface LatestLoadOptions<T> {
 }
 
 const isRecordOrList = <T>(value: unknown): value is T => typeof value === 'object' && value !== null
+const isRecord = (value: unknown): value is Record<string, unknown> => isRecordOrList(value) && !Array.isArray(value)
+
+/** An `accept` check: a record whose field `key` holds a list (a reply's `data` of the expected shape). */
+export const withList =
+  <T>(key: string) =>
+  (value: unknown): value is T =>
+    isRecord(value) && Array.isArray(value[key])
+
+/** An `accept` check: a record whose field `key` holds a record. */
+export const withRecord =
+  <T>(key: string) =>
+  (value: unknown): value is T =>
+    isRecord(value) && isRecord(value[key])
 
 /** A record loaded again and again (filters, pull-down): the latest request wins. */
 export function useLatestLoad<A extends unknown[], T>(

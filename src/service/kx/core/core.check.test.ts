@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone, holdsList, holdsRecord, recordId, spacePhone, starPhone } from './core.check'
+import { checkPhone, recordId, spacePhone, starPhone } from './core.check'
 
 describe('checkPhone', () => {
   it.each([
@@ -36,22 +36,6 @@ describe('starPhone', () => {
 
   it('removes whitespace of every kind', () => {
     expect(spacePhone(' 1 3\u00a08\t')).toBe('138')
-  })
-})
-
-describe('holdsList and holdsRecord', () => {
-  it.each([
-    [{ part: [] }, true, false],
-    [{ part: [{ id: 1 }] }, true, false],
-    [{ part: {} }, false, true],
-    [{ part: 'oops' }, false, false],
-    [{ part: null }, false, false],
-    [{ id: 1 }, false, false],
-    [[{ part: [] }], false, false],
-    ['oops', false, false],
-    [null, false, false],
-  ])('%j -> %j, %j', (value, list, record) => {
-    expect([holdsList(value, 'part'), holdsRecord(value, 'part')]).toEqual([list, record])
   })
 })
 

@@ -30,18 +30,6 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
-/** Whether a value is a record whose field `key` holds a list: a reply's `data` of the expected shape. */
-export function holdsList(value: unknown, key: string): boolean {
-  return isRecord(value) && Array.isArray(value[key])
-}
-
-/** Whether a value is a record whose field `key` holds a record. */
-export function holdsRecord(value: unknown, key: string): boolean {
-  return isRecord(value) && isRecord(value[key])
-}
-
 /** A record id as the server makes them: a whole number above 0, or its text of digits; null for anything else. */
 export function recordId(value: unknown): number | string | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null

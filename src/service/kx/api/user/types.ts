@@ -73,12 +73,6 @@ export function isVerifiedUser(user: UserInfo | null | undefined): boolean {
   return false
 }
 
-/** A user record that came from the server (`getUser` gives an empty one when it fails). */
-export function isFetchedUser(value: unknown): value is UserInfo {
-  const uid: unknown = (value as UserInfo | null)?.uid
-  return typeof value === 'object' && value !== null && uid !== undefined && uid !== null && uid !== ''
-}
-
 /** The name shown for a user: the nickname, else the legal name. */
 export function userShownName(user: UserInfo | null | undefined): string {
   return user?.nickname || user?.real_name || ''
