@@ -88,8 +88,11 @@ test.describe('the My-customers tab', () => {
     await expect(top.getByText('客户列表加载失败')).toBeVisible()
     await expect(heading(page)).toHaveCount(0)
     await page.unroute('**/api/user/customer/lst?*')
-    await pullDown(page, top.locator('.kx-scroll'))
-    await expect(heading(page)).toHaveText('我的客户：27人')
+    // A pull-down from the failed block loads the list (once the last refresh has settled).
+    await expect(async () => {
+      await pullDown(page, top.locator('.kx-scroll'))
+      await expect(heading(page)).toHaveText('我的客户：27人', { timeout: 1_000 })
+    }).toPass()
   })
 
   test('"投放线索" lists the plans not of status 0; a row opens the plan on its delivered leads', async ({ page, top }) => {
