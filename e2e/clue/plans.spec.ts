@@ -1,6 +1,7 @@
 import { test, expect, loginAs, simulate, type Locator, type Page } from '../fixtures'
 import { PLAN, PLAN_OWNER, expectRoute, nextBody } from './helpers'
 import { pullDown } from '../market/helpers'
+import { injectFault } from '../faults'
 
 async function open(page: Page, top: Locator, route: string) {
   await loginAs(page, PLAN_OWNER)
@@ -78,6 +79,16 @@ test.describe('plan recharge', () => {
     expect(orders).toBe(1)
     await expect(amount).toHaveValue('5000.03')
     await expectRoute(top, '/pages/clue/pay')
+  })
+
+  test('a failed load of the accounts to charge says so in the chooser; "重新加载" brings them', async ({ page, top }) => {
+    await injectFault(page, '**/api/cue/plan/get_plan_replace*', 'HTTP 500', 1)
+    await open(page, top, `/pages/clue/pay?id=${PLAN.delivering}`)
+    await top.getByRole('button', { name: /充值账号/ }).click()
+    const chooser = page.getByRole('radiogroup', { name: '充值账号' })
+    await chooser.getByRole('button', { name: '重新加载' }).click()
+    await expect(chooser.getByRole('radio').first()).toBeVisible()
+    await expect(chooser.getByRole('button', { name: '重新加载' })).toHaveCount(0)
   })
 
   test('the records page lists the plan\'s recharges and reloads on pull-down', async ({ page, top }) => {

@@ -1,6 +1,7 @@
 import { test, expect, loginAs, USERS } from '../fixtures'
 import { expectTop } from '../accounts/helpers'
 import { PROFILE_USERS, openRoute, serveConfig } from './helpers'
+import { injectFault } from '../faults'
 
 const appKeys = (page: import('@playwright/test').Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kx:')))
@@ -77,6 +78,24 @@ test.describe('account cancellation', () => {
     await expectTop(page, '/pages/user/setting/cancelUser')
     expect(await appKeys(page)).toContain('kx:TOKEN')
   })
+
+  // Without the user record the owner's team warning could be skipped: the page offers no cancellation then.
+  for (const [what, url] of [
+    ['the user record', '**/api/user'],
+    ['the notice', '**/api/getConfigData?*'],
+  ] as const) {
+    test(`a failed load of ${what} offers "重新加载", not the cancel button`, async ({ page, top }) => {
+      await loginAs(page, USERS.member)
+      await injectFault(page, url, 'HTTP 500', 1)
+      await openRoute(page, '/pages/user/setting/cancelUser')
+      await expect(top.getByRole('button', { name: '重新加载' })).toBeVisible()
+      await expect(top.getByRole('button', { name: '确定注销' })).toHaveCount(0)
+      await top.getByRole('button', { name: '重新加载' }).click()
+      await top.getByRole('checkbox', { name: '同意注销须知' }).click()
+      await top.getByRole('button', { name: '确定注销' }).click()
+      await expect(page.getByText('您的账号为团队主账号注销后将无法继续使用团队是否继续？')).toBeVisible()
+    })
+  }
 
   test('a hostile notice runs nothing', async ({ page, top }) => {
     await serveConfig(page, 'protocol_user_write_off', '<p>须知正文</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:window.__pwned=3">链接</a>')

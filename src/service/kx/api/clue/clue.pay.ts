@@ -31,13 +31,13 @@ export const getCluePayList = defineCall({
   toast: true,
 })
 
-/** The plans to recharge; an empty list on failure. */
+/** The plans to recharge; null on failure (a reply without a list included). */
 export const getClueAppList = defineCall({
   method: 'GET',
   path: 'api/cue/plan/get_plan_replace',
   params: () => ({}),
-  success: (reply): PlanOptionRecord[] => (Array.isArray(reply.data) ? (reply.data as PlanOptionRecord[]) : []),
-  failure: (): PlanOptionRecord[] => [],
+  success: (reply): PlanOptionRecord[] | null => (Array.isArray(reply.data) ? (reply.data as PlanOptionRecord[]) : null),
+  failure: giveNull,
   toast: true,
 })
 
