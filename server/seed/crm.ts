@@ -1,6 +1,6 @@
 // The CRM side of 鑫诚 (owner 张伟, uid 1001): its people's customers and follow-up notes, daily reports and deal
 // commissions. Every CRM figure is counted from these records (and the company's other customers and notes).
-import type { CustomerEntry, CustomerNoteEntry } from '../types.ts'
+import type { CommissionEntry, CustomerEntry, CustomerNoteEntry } from '../types.ts'
 import { timeText } from '../dates.ts'
 import { seedCustomer } from './customer-entry.ts'
 
@@ -129,20 +129,8 @@ export const dailySeeds: DailySeed[] = [
   { id: 21003, uid: 12002, days_ago: 12, content_today: '月初计划', content_tom: '完成本月目标' },
 ]
 
-/** A deal commission as stored: the customer's deal, the person in charge (the owner for his own deal). */
-export interface CommissionSeed {
-  id: number
-  cus_id: number
-  customer_name: string
-  pool_type: string | null
-  uid: number
-  commis_price: string | number
-  /** The approved amount, which the counters add up as 成交金额. */
-  reply_price: string
-  service_rate: string
-  needs_type: string
-  days_ago: number
-}
+/** A deal commission as stored (`reply_price`, the approved amount, is what the counters add up as 成交金额); `days_ago` places it. */
+export type CommissionSeed = Omit<CommissionEntry, 'time'> & { days_ago: number }
 
 export const commissionSeeds: CommissionSeed[] = [
   { id: 21000, cus_id: 21100, customer_name: '王成交', pool_type: '优质客户', uid: 1005, commis_price: 1200, reply_price: '300000', service_rate: '2', needs_type: '信用贷', days_ago: 0 },
