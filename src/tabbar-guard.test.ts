@@ -92,8 +92,9 @@ describe('openGuardedTab', () => {
     ['/pages/tabbar/work', false],
   ])('a link to %s passes the guard: %s', async (route, guarded) => {
     globalData.isLogin = false
-    expect(openGuardedTab(route)).toBe(guarded)
-    await Promise.resolve()
+    const guard = openGuardedTab(route)
+    expect(guard !== null).toBe(guarded)
+    await guard
     expect(nav.to).toHaveBeenCalledTimes(guarded ? 1 : 0)
     if (guarded) expect(nav.to).toHaveBeenCalledWith('/pages/user/login', 'slide-in-bottom', false)
   })

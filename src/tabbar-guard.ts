@@ -95,11 +95,10 @@ export function tabClick(zone: TabZone): Promise<void> {
 }
 
 /** A launch or a deep link that lands on a guarded tab passes the same guard as a tap on it. */
-export function openGuardedTab(route: string): boolean {
+export function openGuardedTab(route: string): Promise<void> | null {
   const zone = tabBar.list.findIndex((row) => '/' + row.route.replace(/^\//, '') === route)
-  if (zone !== 1 && zone !== 2) return false
-  void tabClick(zone)
-  return true
+  if (zone !== 1 && zone !== 2) return null
+  return tabClick(zone)
 }
 
 /** Draws the overlay over the tab bar and keeps it in the global data. */

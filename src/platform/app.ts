@@ -4,12 +4,7 @@ import { configureFramework, getCurrentPages, startFramework, topPage } from './
 import { bindBrowserHistory, readDeepLink } from './history'
 import PlatformRoot from './shell/PlatformRoot.vue'
 import { preloadFeedback } from './feedback'
-
-function whenIdle(task: () => void): void {
-  const start = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 200))
-  if (document.readyState === 'complete') start()
-  else window.addEventListener('load', start, { once: true })
-}
+import { afterFirstScreen } from './idle'
 
 /**
  * Creates the app on the stand-in phone platform. Register global components on the returned
@@ -35,7 +30,7 @@ export function createPlatformApp(config: PlatformConfig): { app: App; start: (s
     app.mount(selector)
     config.hooks?.onShow?.()
     // Toast and dialog code arrives once the first screen is up, so that a first toast offline still shows.
-    whenIdle(preloadFeedback)
+    void afterFirstScreen().then(preloadFeedback)
   }
   return { app, start }
 }

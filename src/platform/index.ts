@@ -1,6 +1,7 @@
 // The stand-in phone platform: what a phone's app framework would give the app, for the browser.
 export * from './types'
 export { createPlatformApp } from './app'
+export { afterFirstScreen, whenIdle } from './idle'
 export * from './router'
 export * from './page-hooks'
 export * from './storage'

@@ -1,0 +1,120 @@
+import type { Plugin } from 'vite'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+
+/** The build's route -> the files opening it loads beyond the entry, for tests and the budget. */
+export const ROUTE_MAP_FILE = '.vite/route-map.json'
+
+/** `/pages/a/b` for `src/pages/a/b.vue` or `src/pages/a/b/index.vue`; null for any other module. */
+export function routeOfModule(id: string): string | null {
+  const match = /\/src(\/pages\/.+?)(?:\/index)?\.vue$/.exec(id.replace(/\\/g, '/'))
+  if (!match || /\/components\//.test(match[1])) return null
+  return match[1]
+}
+
+const isChunk = (output: OutputBundle[string] | undefined): output is OutputChunk => output?.type === 'chunk'
+const cssOf = (chunk: OutputChunk): string[] => [...(chunk.viteMetadata?.importedCss ?? [])]
+
+/**
+ * The files a chunk needs before it runs, in the order the browser should apply them: the chunk,
+ * then its static imports depth first; each chunk's styles after those of what it imports.
+ */
+export function filesOf(bundle: OutputBundle, fileName: string, skip: Set<string>): string[] {
+  const files: string[] = []
+  const seen = new Set<string>()
+  const visit = (name: string) => {
+    if (seen.has(name) || skip.has(name)) return
+    seen.add(name)
+    const chunk = bundle[name]
+    if (!isChunk(chunk)) return
+    files.push(name)
+    chunk.imports.forEach(visit)
+    for (const css of cssOf(chunk)) if (!skip.has(css) && !files.includes(css)) files.push(css)
+  }
+  visit(fileName)
+  return files
+}
+
+/** Route -> files beyond the entry (which the page of the HTML loads itself). */
+export function routeFiles(bundle: OutputBundle): Record<string, string[]> {
+  const entry = Object.values(bundle).find((o): o is OutputChunk => isChunk(o) && o.isEntry)
+  const skip = new Set<string>()
+  if (entry) {
+    const loaded = filesOf(bundle, entry.fileName, new Set())
+    loaded.forEach((f) => skip.add(f))
+  }
+  const map: Record<string, string[]> = {}
+  for (const output of Object.values(bundle)) {
+    if (!isChunk(output) || !output.facadeModuleId || !output.isDynamicEntry) continue
+    const route = routeOfModule(output.facadeModuleId)
+    if (route) map[route] = filesOf(bundle, output.fileName, skip)
+  }
+  return map
+}
+
+/**
+ * The inline script of the HTML: the route map in a compact form (a file table, and for each route
+ * the indexes of its files), `window.__routeFiles(route)` giving a route's files, and links that
+ * start loading the files of the route in the address (the entry route without one) alongside the
+ * entry. Styles are only fetched here: the page's import applies them.
+ */
+export function inlineScript(map: Record<string, string[]>, assetsDir: string, entryRoute: string): string {
+  const table: string[] = []
+  const index = new Map<string, number>()
+  const compact: Record<string, string> = {}
+  for (const [route, files] of Object.entries(map).sort(([a], [b]) => a.localeCompare(b))) {
+    compact[route.replace(/^\/pages\//, '')] = files
+      .map((file) => {
+        const name = file.startsWith(assetsDir + '/') ? file.slice(assetsDir.length + 1) : file
+        if (!index.has(name)) index.set(name, table.push(name) - 1)
+        return index.get(name)!.toString(36)
+      })
+      .join(',')
+  }
+  // Plain old script: it runs before any module.
+  return `(function(){var t=${JSON.stringify(table.join(' '))}.split(' '),m=${JSON.stringify(compact)},b=${JSON.stringify('./' + assetsDir + '/')};
+window.__routeFiles=function(r){var e=m[r.replace(/^\\/?pages\\//,'')];return e?e.split(',').map(function(i){return b+t[parseInt(i,36)]}):[]};
+var h=/^#(\\/pages\\/[^?]*)/.exec(location.hash);
+window.__routeFiles(h?h[1]:${JSON.stringify(entryRoute)}).forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`
+}
+
+/**
+ * Writes the route map into the HTML (see `inlineScript`) and to `ROUTE_MAP_FILE`. The page table's
+ * imports carry no list of modules to preload: the platform preloads a route's modules from the map.
+ */
+export default function routeMap({ entryRoute }: { entryRoute: string }): Plugin {
+  let assetsDir = 'assets'
+  const routeChunks = new Set<string>()
+  return {
+    name: 'velmora-route-map',
+    apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          polyfill: false,
+          resolveDependencies: (file: string, deps: string[]) => (routeChunks.has(file) ? [] : deps),
+        },
+      },
+    }),
+    configResolved(config) {
+      assetsDir = config.build.assetsDir
+    },
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        routeChunks.clear()
+        for (const output of Object.values(bundle)) {
+          if (isChunk(output) && output.facadeModuleId && routeOfModule(output.facadeModuleId)) routeChunks.add(output.fileName)
+        }
+        this.emitFile({ type: 'asset', fileName: ROUTE_MAP_FILE, source: JSON.stringify(routeFiles(bundle as unknown as OutputBundle)) })
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return
+        const map = routeFiles(ctx.bundle as unknown as OutputBundle)
+        return [{ tag: 'script', children: inlineScript(map, assetsDir, entryRoute), injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}
