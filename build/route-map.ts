@@ -4,9 +4,12 @@ import type { OutputBundle, OutputChunk } from 'rolldown'
 /** The build's route -> the files opening it loads beyond the entry, for tests and the budget. */
 export const ROUTE_MAP_FILE = '.vite/route-map.json'
 
-/** `/pages/a/b` for `src/pages/a/b.vue` or `src/pages/a/b/index.vue`; null for any other module. */
+/**
+ * The page file's path as a route: `/pages/a/b` for `src/pages/a/b.vue`, `/pages/a/index` for
+ * `src/pages/a/index.vue` (which also serves the route `/pages/a`); null for any other module.
+ */
 export function routeOfModule(id: string): string | null {
-  const match = /\/src(\/pages\/.+?)(?:\/index)?\.vue$/.exec(id.replace(/\\/g, '/'))
+  const match = /\/src(\/pages\/.+)\.vue$/.exec(id.replace(/\\/g, '/'))
   if (!match || /\/components\//.test(match[1])) return null
   return match[1]
 }
@@ -72,7 +75,7 @@ export function inlineScript(map: Record<string, string[]>, assetsDir: string, e
   }
   // Plain old script: it runs before any module.
   return `(function(){var t=${JSON.stringify(table.join(' '))}.split(' '),m=${JSON.stringify(compact)},b=${JSON.stringify('./' + assetsDir + '/')};
-window.__routeFiles=function(r){var e=m[r.replace(/^\\/?pages\\//,'')];return e?e.split(',').map(function(i){return b+t[parseInt(i,36)]}):[]};
+window.__routeFiles=function(r){r=r.replace(/^\\/?pages\\//,'');var e=m[r]||m[r+'/index'];return e?e.split(',').map(function(i){return b+t[parseInt(i,36)]}):[]};
 var h=/^#(\\/pages\\/[^?]*)/.exec(location.hash);
 window.__routeFiles(h?h[1]:${JSON.stringify(entryRoute)}).forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`
 }
