@@ -54,28 +54,65 @@ export function routeFiles(bundle: OutputBundle): Record<string, string[]> {
   return map
 }
 
-/**
- * The inline script of the HTML: the route map in a compact form (a file table, and for each route
- * the indexes of its files), `window.__routeFiles(route)` giving a route's files, and links that
- * start loading the files of the route in the address (the entry route without one) alongside the
- * entry. Styles are only fetched here: the page's import applies them.
- */
-export function inlineScript(map: Record<string, string[]>, assetsDir: string, entryRoute: string): string {
-  const table: string[] = []
+/** The file graph behind the route map: each chunk's static imports and styles, and each route's page chunk. */
+export interface FileGraph {
+  files: string[]
+  /** Per file index: the indexes of its static imports, and of its styles, in order. */
+  edges: Record<number, { imports: number[]; css: number[] }>
+  routes: Record<string, number>
+}
+
+/** The graph of the chunks that routes load beyond the entry (whose files are left out). */
+export function fileGraph(bundle: OutputBundle): FileGraph {
+  const entry = Object.values(bundle).find((o): o is OutputChunk => isChunk(o) && o.isEntry)
+  const skip = new Set(entry ? filesOf(bundle, entry.fileName, new Set()) : [])
+  const files: string[] = []
   const index = new Map<string, number>()
-  const compact: Record<string, string> = {}
-  for (const [route, files] of Object.entries(map).sort(([a], [b]) => a.localeCompare(b))) {
-    compact[route.replace(/^\/pages\//, '')] = files
-      .map((file) => {
-        const name = file.startsWith(assetsDir + '/') ? file.slice(assetsDir.length + 1) : file
-        if (!index.has(name)) index.set(name, table.push(name) - 1)
-        return index.get(name)!.toString(36)
-      })
-      .join(',')
+  const edges: FileGraph['edges'] = {}
+  const add = (name: string): number => {
+    if (!index.has(name)) index.set(name, files.push(name) - 1)
+    return index.get(name)!
   }
+  const visit = (name: string): number => {
+    const known = index.get(name)
+    if (known !== undefined) return known
+    const at = add(name)
+    const chunk = bundle[name]
+    if (isChunk(chunk)) {
+      const imports = chunk.imports.filter((i) => !skip.has(i)).map(visit)
+      const css = cssOf(chunk).filter((c) => !skip.has(c)).map(add)
+      if (imports.length || css.length) edges[at] = { imports, css }
+    }
+    return at
+  }
+  const routes: Record<string, number> = {}
+  for (const output of Object.values(bundle)) {
+    if (!isChunk(output) || !output.facadeModuleId || !output.isDynamicEntry) continue
+    const route = routeOfModule(output.facadeModuleId)
+    if (route) routes[route] = visit(output.fileName)
+  }
+  return { files, edges, routes }
+}
+
+/**
+ * The inline script of the HTML: the file graph in a compact form, `window.__routeFiles(route)`
+ * giving the files a route loads beyond the entry (in the order they apply), and links that start
+ * loading the files of the route in the address (the entry route without one) alongside the entry.
+ * Styles are only fetched here: the page's import applies them.
+ */
+export function inlineScript({ files, edges, routes }: FileGraph, assetsDir: string, entryRoute: string): string {
+  const prefix = assetsDir + '/'
+  const names = files.map((file) => (file.startsWith(prefix) ? file.slice(prefix.length) : file))
+  const id = (n: number) => n.toString(36)
+  // One text per file: its imports, "/", its styles.
+  const graph = files.map((_, n) => (edges[n] ? `${edges[n].imports.map(id).join(',')}/${edges[n].css.map(id).join(',')}` : '')).join(' ')
+  const pages = Object.fromEntries(Object.entries(routes).map(([route, n]) => [route.replace(/^\/pages\//, ''), id(n)]))
   // Plain old script: it runs before any module.
-  return `(function(){var t=${JSON.stringify(table.join(' '))}.split(' '),m=${JSON.stringify(compact)},b=${JSON.stringify('./' + assetsDir + '/')};
-window.__routeFiles=function(r){r=r.replace(/^\\/?pages\\//,'');var e=m[r]||m[r+'/index'];return e?e.split(',').map(function(i){return b+t[parseInt(i,36)]}):[]};
+  return `(function(){var t=${JSON.stringify(names.join(' '))}.split(' '),g=${JSON.stringify(graph)}.split(' '),m=${JSON.stringify(pages)},b=${JSON.stringify('./' + prefix)};
+function n(i){return parseInt(i,36)}
+window.__routeFiles=function(r){r=r.replace(/^\\/?pages\\//,'');var p=m[r]||m[r+'/index'],o=[],s={};
+function v(i){if(s[i])return;s[i]=1;o.push(t[i]);var e=g[i].split('/');if(e[0])e[0].split(',').forEach(function(x){v(n(x))});if(e[1])e[1].split(',').forEach(function(x){x=n(x);if(!s[x]){s[x]=1;o.push(t[x])}})}
+if(p)v(n(p));return o.map(function(f){return b+f})};
 var h=/^#(\\/pages\\/[^?]*)/.exec(location.hash);
 window.__routeFiles(h?h[1]:${JSON.stringify(entryRoute)}).forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`
 }
@@ -115,8 +152,8 @@ export default function routeMap({ entryRoute }: { entryRoute: string }): Plugin
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return
-        const map = routeFiles(ctx.bundle as unknown as OutputBundle)
-        return [{ tag: 'script', children: inlineScript(map, assetsDir, entryRoute), injectTo: 'head-prepend' }]
+        const graph = fileGraph(ctx.bundle as unknown as OutputBundle)
+        return [{ tag: 'script', children: inlineScript(graph, assetsDir, entryRoute), injectTo: 'head-prepend' }]
       },
     },
   }

@@ -6,9 +6,11 @@ declare global {
   }
 }
 
-const requested = new Set<string>()
+let requested: Set<string> | null = null
 
 function addLink(href: string, rel: string, as?: string): void {
+  // The HTML's own script has linked the files of the route it opened with.
+  requested ??= new Set([...document.querySelectorAll('link[href]')].map((link) => link.getAttribute('href') ?? ''))
   if (requested.has(href)) return
   requested.add(href)
   const link = document.createElement('link')
