@@ -8,6 +8,7 @@ import { sharedComponents } from './build/resolve-components.ts'
 import vantIcons from './build/vant-icons.ts'
 import chunkModules from './build/chunk-modules.ts'
 import routeMap from './build/route-map.ts'
+import chunkGroups from './build/chunk-groups.ts'
 import { readFileSync } from 'node:fs'
 
 // The entry tab as the app's window settings name it (read as text: the app's modules are not for Node).
@@ -25,6 +26,7 @@ export default defineConfig({
     vue(),
     chunkModules(),
     routeMap({ entryRoute: '/' + entryPage }),
+    chunkGroups(),
     Components({
       resolvers: [VantResolver(), sharedComponents],
       dirs: [],

@@ -20,15 +20,18 @@ const pending = new WeakMap<Element, Promise<ChartHandle | null>>()
 
 /**
  * `drawLineChart`, once the element comes into view: the chart library loads only then, so a page
- * whose chart lies further down opens without it. A second call for the same element while the
- * first waits draws the latest settings on the one chart.
+ * opens without it. A second call for the same element while the first waits draws the latest
+ * settings on the chart the first one draws, or draws its own when the first one gave up.
  */
 export async function drawLineChartInView(element: HTMLElement, id: string, settings: ChartSettings, isStale: () => boolean = () => false): Promise<ChartHandle | null> {
   const waiting = pending.get(element)
   if (waiting) {
     const handle = await waiting
-    handle?.update(settings)
-    return handle
+    if (isStale()) return null
+    if (handle) {
+      handle.update(settings)
+      return handle
+    }
   }
   const drawing = whenInView(element).then(async () => {
     if (isStale()) return null
@@ -39,6 +42,6 @@ export async function drawLineChartInView(element: HTMLElement, id: string, sett
   try {
     return await drawing
   } finally {
-    pending.delete(element)
+    if (pending.get(element) === drawing) pending.delete(element)
   }
 }

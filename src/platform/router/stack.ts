@@ -53,11 +53,13 @@ function createPage(url: ParsedUrl, animation: AnimationType): PageInstance {
   return page
 }
 
+const loading = new WeakMap<PageInstance, Promise<void>>()
+
 /** Fetches the page's code; a failure (offline) is shown on the page, which may try again. */
 export function loadPage(page: PageInstance): void {
   page.loadFailed.value = false
   preloadRoute(page.route)
-  page.definition.load().then(
+  const load = page.definition.load().then(
     (mod) => {
       page.component.value = 'default' in mod ? mod.default : mod
     },
@@ -65,6 +67,13 @@ export function loadPage(page: PageInstance): void {
       page.loadFailed.value = true
     },
   )
+  loading.set(page, load)
+}
+
+/** Completes once the code of the page on top has come, or failed to (at once with no page on top). */
+export function topPageLoaded(): Promise<void> {
+  const top = topPage.value
+  return (top && loading.get(top)) ?? Promise.resolve()
 }
 
 /**
