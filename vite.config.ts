@@ -7,16 +7,26 @@ import postcssRpx from './build/postcss-rpx.ts'
 import { sharedComponents } from './build/resolve-components.ts'
 import vantIcons from './build/vant-icons.ts'
 import chunkModules from './build/chunk-modules.ts'
+import routeMap from './build/route-map.ts'
+import chunkGroups from './build/chunk-groups.ts'
+import { readFileSync } from 'node:fs'
+
+// The entry tab as the app's window settings name it (read as text: the app's modules are not for Node).
+const entryPage = /ENTRY_PAGE = '([^']+)'/.exec(readFileSync(new URL('./src/config/window.ts', import.meta.url), 'utf8'))?.[1] ?? ''
 
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:3100'
 const proxy = { '/api': { target: apiTarget, changeOrigin: true } }
 
 export default defineConfig({
   base: './',
+  // Every component uses the Composition API: the Options API is left out of Vue's build.
+  define: { __VUE_OPTIONS_API__: 'false' },
   plugins: [
     vantIcons(),
     vue(),
     chunkModules(),
+    routeMap({ entryRoute: '/' + entryPage }),
+    chunkGroups(),
     Components({
       resolvers: [VantResolver(), sharedComponents],
       dirs: [],

@@ -10,6 +10,7 @@ export const sharedComponents: ComponentResolver = {
   type: 'component',
   resolve: (name: string) => {
     const folder = kebabFolder(name)
-    return folder ? { name: 'default', from: `@/components/${folder}` } : undefined
+    // The component file itself, as the components that use one another import it: one module, one chunk.
+    return folder ? { name: 'default', from: `@/components/${folder}/${folder}.vue` } : undefined
   },
 }

@@ -1,17 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { readFileSync, readdirSync } from 'node:fs'
-import { join } from 'node:path'
-import vantIcons, { vantGlyphs, vantIconCss } from './vant-icons.ts'
-
-/** Every `.vue` file under src, as text. */
-function sources(dir = 'src'): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return sources(path)
-    return entry.name.endsWith('.vue') ? [readFileSync(path, 'utf8')] : []
-  })
-}
+import vantIcons, { controlGlyphs, controlIconCss, templateGlyphNames, vantGlyphs, vantIconCss, vueSources } from './vant-icons.ts'
 
 describe('Vant glyphs without the icon font', () => {
   it.each([
@@ -31,14 +20,29 @@ describe('Vant glyphs without the icon font', () => {
   })
 
   it('draws every icon name the app gives a Vant icon', () => {
-    // <van-icon name="x">, <van-icon :name="a ? 'x' : 'y'">, and icon="x" on any Vant control
-    const attributes = sources().flatMap((text) => [
-      ...[...text.matchAll(/<van-icon\b[^>]*?\bname="([^"]+)"/g)].map((m) => m[1]),
-      ...[...text.matchAll(/<van-[a-z-]+\b[^>]*?(?:\s:?icon|-icon)="([^"]+)"/g)].map((m) => m[1]),
-    ])
-    const names = attributes.flatMap((value) => (/'/.test(value) ? [...value.matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]) : [value]))
+    const names = templateGlyphNames(vueSources('src'))
     expect(names).toContain('phone-o')
-    expect(names.filter((name) => /^[a-z0-9-]+$/.test(name) && !vantGlyphs[name])).toEqual([])
+    expect(names.filter((name) => !vantGlyphs[name])).toEqual([])
+  })
+
+  it('reads the names of <van-icon> and of icon properties, also from a conditional', () => {
+    const names = templateGlyphNames([
+      `<van-icon name="phone-o" /><van-icon :name="on ? 'checked' : 'circle'" /><van-notice-bar left-icon="volume-o" />`,
+    ])
+    expect(names.sort()).toEqual(['checked', 'circle', 'phone-o', 'volume-o'])
+  })
+
+  it("gives a control's sheet only the glyphs it draws, and <van-icon> and an unlisted control every glyph", () => {
+    const popup = controlIconCss('popup')
+    expect(popup).toContain('.van-icon-cross::before')
+    expect(popup).not.toContain('.van-icon-arrow')
+    expect(controlIconCss('button')).not.toContain('::before')
+    expect(controlIconCss('icon')).toBe(vantIconCss())
+    const icon = controlIconCss('icon', ['phone-o', 'no-such-glyph'])
+    expect(icon).toContain('.van-icon-phone-o::before')
+    expect(icon).not.toContain('.van-icon-cross')
+    expect(controlIconCss('rate')).toBe(vantIconCss())
+    for (const names of Object.values(controlGlyphs)) for (const name of names) expect(vantGlyphs[name], name).toBeDefined()
   })
 
   it('carries no font and only data addresses', () => {
@@ -52,7 +56,8 @@ describe('Vant glyphs without the icon font', () => {
     const resolveId = plugin.resolveId as (this: unknown, source: string, importer?: string, options?: object) => Promise<string | null>
     const context = { resolve: async (source: string) => ({ id: source.replace(/^\.\.\/\.\.\//, '/app/node_modules/vant/es/') }) }
     const vantCss = '/app/node_modules/vant/es/cell/style/index.mjs'
-    expect(await resolveId.call(context, '../../icon/index.css', vantCss, {})).toBe('\0vant-icons.css')
+    expect(await resolveId.call(context, '../../icon/index.css', vantCss, {})).toBe('\0vant-icons/cell.css')
+    expect(await resolveId.call(context, '../../icon/index.css', '/app/node_modules/vant/es/icon/style/index.mjs', {})).toBe('\0vant-icons/icon.css')
     expect(await resolveId.call(context, '../../badge/index.css', vantCss, {})).toBeNull()
     expect(await resolveId.call(context, './icon/index.css', '/app/src/pages/a.vue', {})).toBeNull()
   })

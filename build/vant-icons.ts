@@ -1,4 +1,6 @@
 import type { Plugin } from 'vite'
+import { readFileSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import * as mdi from '@mdi/js'
 
 // Vant's icon stylesheet carries its whole icon font (some 28 KB gzip) for a handful of glyphs.
@@ -73,39 +75,96 @@ export const vantGlyphs: Record<string, string> = {
   'volume-o': mdi.mdiVolumeHigh,
 }
 
-function maskUrl(path: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}"/></svg>`
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`
+/** Every `.vue` file under `dir`, as text. */
+export function vueSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return vueSources(path)
+    return entry.name.endsWith('.vue') ? [readFileSync(path, 'utf8')] : []
+  })
 }
 
-/** The stylesheet that replaces Vant's icon font. */
+/** The icon names templates give Vant: <van-icon name="x">, <van-icon :name="a ? 'x' : 'y'">, icon="x" on any Vant control. */
+export function templateGlyphNames(sources: string[]): string[] {
+  const attributes = sources.flatMap((text) => [
+    ...[...text.matchAll(/<van-icon\b[^>]*?\bname="([^"]+)"/g)].map((m) => m[1]),
+    ...[...text.matchAll(/<van-[a-z-]+\b[^>]*?(?:\s:?icon|-icon)="([^"]+)"/g)].map((m) => m[1]),
+  ])
+  const names = attributes.flatMap((value) => (/'/.test(value) ? [...value.matchAll(/'([a-z0-9-]+)'/g)].map((m) => m[1]) : [value]))
+  return [...new Set(names.filter((name) => /^[a-z0-9-]+$/.test(name)))]
+}
+
+/**
+ * The glyphs each Vant control draws itself, by the folder of its style entry (which imports Vant's
+ * icon stylesheet): its sheet carries only these. A control missing here gets every glyph.
+ * `<van-icon>` itself (the folder "icon") gets the names the app's templates give it.
+ */
+export const controlGlyphs: Record<string, string[]> = {
+  button: [],
+  cell: ['arrow', 'arrow-left', 'arrow-up', 'arrow-down'],
+  'collapse-item': ['arrow', 'arrow-left', 'arrow-up', 'arrow-down'],
+  checkbox: ['success', 'minus'],
+  radio: ['success', 'minus'],
+  dialog: [],
+  image: ['photo', 'photo-fail'],
+  'image-preview': ['clear'],
+  'notice-bar': ['cross', 'arrow'],
+  popup: ['cross'],
+  toast: ['success', 'fail'],
+}
+
+// Only the characters a data address cannot hold are escaped; the path's digits and spaces stay as they are.
+function maskUrl(path: string): string {
+  const svg = `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><path d='${path}'/></svg>`
+  return `url("data:image/svg+xml,${svg.replace(/[<>#%"]/g, encodeURIComponent)}")`
+}
+
+/** The stylesheet that replaces Vant's icon font: the icon's own rules and the given glyphs. */
 export function vantIconCss(glyphs: Record<string, string> = vantGlyphs): string {
   const names = Object.keys(glyphs)
-  const selector = names.map((name) => `.van-icon-${name}::before`).join(',')
-  return [
+  const rules = [
     '.van-icon{position:relative;display:inline-block;font-size:inherit;line-height:1}',
     '.van-icon__image{display:block;width:1em;height:1em;object-fit:contain}',
+  ]
+  if (!names.length) return rules.join('\n')
+  const selector = names.map((name) => `.van-icon-${name}::before`).join(',')
+  return [
+    ...rules,
     `${selector}{content:"";display:inline-block;width:1em;height:1em;vertical-align:-0.125em;background-color:currentColor;` +
       '-webkit-mask:var(--van-glyph) center/100% 100% no-repeat;mask:var(--van-glyph) center/100% 100% no-repeat}',
     ...names.map((name) => `.van-icon-${name}{--van-glyph:${maskUrl(glyphs[name])}}`),
   ].join('\n')
 }
 
-const STYLESHEET_ID = '\0vant-icons.css'
-const VANT_ICON_CSS = /\/vant\/(es|lib)\/icon\/index\.css$/
+/** The sheet for the control whose style entry sits in `folder`; `appNames` are those of the templates. */
+export function controlIconCss(folder: string, appNames: string[] | null = null): string {
+  const names = folder === 'icon' && appNames ? appNames.filter((name) => vantGlyphs[name]) : controlGlyphs[folder]
+  if (!names) return vantIconCss()
+  return vantIconCss(Object.fromEntries(names.map((name) => [name, vantGlyphs[name]])))
+}
 
-/** Vant's `icon/index.css`, wherever a Vant style entry imports it, becomes `vantIconCss()`. */
-export default function vantIcons(): Plugin {
+const STYLESHEET_PREFIX = '\0vant-icons/'
+const VANT_ICON_CSS = /\/vant\/(es|lib)\/icon\/index\.css$/
+const CONTROL_STYLE = /\/vant\/(?:es|lib)\/([a-z-]+)\/style\/index\.m?js$/
+
+/** Vant's `icon/index.css`, wherever a Vant style entry imports it, becomes that control's `controlIconCss`. */
+export default function vantIcons({ sources = 'src' }: { sources?: string } = {}): Plugin {
+  let appNames: string[] | null = null
   return {
     name: 'velmora-vant-icons',
     enforce: 'pre',
+    buildStart() {
+      appNames = templateGlyphNames(vueSources(sources))
+    },
     async resolveId(source, importer, options) {
       if (!source.endsWith('.css') || !(source.startsWith('vant/') || (importer ?? '').includes('/node_modules/vant/'))) return null
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true })
-      return resolved && VANT_ICON_CSS.test(resolved.id) ? STYLESHEET_ID : null
+      if (!resolved || !VANT_ICON_CSS.test(resolved.id)) return null
+      const folder = CONTROL_STYLE.exec((importer ?? '').replace(/\\/g, '/'))?.[1] ?? 'icon'
+      return `${STYLESHEET_PREFIX}${folder}.css`
     },
     load(id) {
-      return id === STYLESHEET_ID ? vantIconCss() : null
+      return id.startsWith(STYLESHEET_PREFIX) ? controlIconCss(id.slice(STYLESHEET_PREFIX.length, -'.css'.length), appNames) : null
     },
   }
 }

@@ -7,9 +7,7 @@ const kb = (n) => `${n.toFixed(1).padStart(6)} KB`
 
 // Routes known to miss their budget, with the cause: they pass while they stay under the noted
 // figure, so that they grow no further; each is listed in the output until it is back under budget.
-const NOTED = {
-  '/pages/clue/show': { kb: 181, cause: 'ECharts engine (117 KB) and its line chart (35 KB) drawn on opening' },
-}
+const NOTED = {}
 let sizes
 try {
   sizes = measureBundle()

@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-export const FIRST_SCREEN_KB = 90
+export const FIRST_SCREEN_KB = 85
 export const ROUTE_KB = 60
 export const CHART_ROUTE_KB = 160
 
@@ -60,6 +60,8 @@ export function measureBundle(root = '.') {
     return keys
   }
   const pageKey = (route) => [`src${route}.vue`, `src${route}/index.vue`].find((k) => manifest[k])
+  /** The file of the entry's closure that holds a page bundled with the entry (the Home tab's). */
+  const entryFileOf = (route) => [...closure('index.html')].find((f) => (modulesOf[f] ?? []).some((id) => id === `src${route}.vue` || id === `src${route}/index.vue`))
 
   const first = closure('index.html', new Set(['index.html']))
   const home = pageKey(HOME)
@@ -69,7 +71,10 @@ export function measureBundle(root = '.') {
   const isChart = (file) => holds(file, CHARTS)
   const routes = tableRoutes(root).map((route) => {
     const key = pageKey(route)
-    if (!key) return { route, built: false }
+    if (!key) {
+      const file = entryFileOf(route)
+      return file ? { route, built: true, file, kb: 0, limit: ROUTE_KB, charts: false } : { route, built: false }
+    }
     const files = [...closure(key)].filter((f) => !first.has(f))
     // A chart page draws its chart on opening: the chart chunks it (or a chunk it imports) loads on demand count too.
     // Each on-demand import is one kind of chart (the engine and that kind); a chart loads only its own kind,

@@ -7,6 +7,8 @@ import { appHooks } from './app/app'
 import { openGuardedTab } from './app/tabbar-guard'
 import $kx from '@/service/kx'
 import KxIcon from '@/components/kx-icon'
+// The entry tab is the first screen: its code comes with the entry, which loads nothing after it.
+import '@/pages/tabbar/index.vue'
 
 const { app, start } = createPlatformApp({
   entry: ENTRY_PAGE,

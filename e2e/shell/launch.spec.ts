@@ -31,11 +31,12 @@ test('a logged-out launch sends no token header', async ({ page }) => {
   expect(headers.filter(Boolean)).toEqual([])
 })
 
-test('a deep link opens its page over Home; back returns to Home and back on a tab does nothing', async ({ page, top }) => {
+test('a deep link opens its page alone; back opens Home and back on a tab does nothing', async ({ page, top }) => {
   await page.goto('/#/pages/treaty/index?name=protocol_user&title=%E7%94%A8%E6%88%B7%E5%8D%8F%E8%AE%AE')
   await expect(top).toHaveAttribute('data-route', '/pages/treaty/index')
   await expect(top).toHaveAttribute('data-query', 'name=protocol_user&title=%E7%94%A8%E6%88%B7%E5%8D%8F%E8%AE%AE')
-  await expect(page.locator('[data-route="/pages/tabbar/index"]')).toHaveCount(1)
+  // Home is built once it is needed, not under the linked page before that page paints.
+  await expect(page.locator('[data-route="/pages/tabbar/index"]')).toHaveCount(0)
   await page.goBack()
   await expect(top).toHaveAttribute('data-route', '/pages/tabbar/index')
   await page.goBack()

@@ -4,6 +4,8 @@ import type { UserInfo } from '@/service/kx/api/user/types'
 const nav = vi.hoisted(() => ({ to: vi.fn(), switchTab: vi.fn(), getUser: vi.fn<() => Promise<UserInfo | null>>() }))
 vi.mock('@/service/kx/router/router.to', () => ({ LOGIN_ROUTE: '/pages/user/login', to: nav.to, switchTab: nav.switchTab }))
 vi.mock('@/service/kx/api/user/user.user', () => ({ fetchUser: nav.getUser }))
+const stored = vi.hoisted(() => ({ cachedUser: vi.fn<() => UserInfo | null>(() => null) }))
+vi.mock('@/service/kx/user/user.user', () => stored)
 const tips = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/service/kx/core/core.tips', () => tips)
 const top = vi.hoisted(() => ({ value: null as { isTab: boolean } | null }))
@@ -92,10 +94,34 @@ describe('openGuardedTab', () => {
     ['/pages/tabbar/work', false],
   ])('a link to %s passes the guard: %s', async (route, guarded) => {
     globalData.isLogin = false
-    expect(openGuardedTab(route)).toBe(guarded)
-    await Promise.resolve()
+    const guard = openGuardedTab(route)
+    expect(guard !== null).toBe(guarded)
+    await guard
     expect(nav.to).toHaveBeenCalledTimes(guarded ? 1 : 0)
     if (guarded) expect(nav.to).toHaveBeenCalledWith('/pages/user/login', 'slide-in-bottom', false)
+  })
+
+  it('with a stored record, routes by it at once and again only where the fresh record leads elsewhere', async () => {
+    const verified: UserInfo = { identity: 1, company: { status: 1 }, ...member }
+    stored.cachedUser.mockReturnValue(verified)
+    let answer: (record: UserInfo | null) => void = () => undefined
+    nav.getUser.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const guard = openGuardedTab('/pages/tabbar/crm')
+    expect(nav.switchTab).toHaveBeenCalledWith('/pages/tabbar/crm')
+    answer(verified)
+    await guard
+    expect(nav.switchTab).toHaveBeenCalledTimes(1)
+    expect(nav.to).not.toHaveBeenCalled()
+
+    nav.switchTab.mockClear()
+    nav.getUser.mockResolvedValue({ ...verified, ...noMember })
+    await openGuardedTab('/pages/tabbar/crm')
+    expect(nav.switchTab).toHaveBeenCalledWith('/pages/tabbar/crm')
+    expect(nav.to).toHaveBeenCalledWith('/pages/member/upgrade', 'slide-in-bottom')
+
+    nav.getUser.mockResolvedValue(null)
+    await openGuardedTab('/pages/tabbar/customer')
+    expect(tips.showToast).toHaveBeenCalledWith('网络异常，请稍后重试')
   })
 })
 

@@ -6,6 +6,7 @@ import { tabBar } from '@/config/tabbar'
 import { onTabBarSetup } from './app'
 import { LOGIN_ROUTE, switchTab, to } from '@/service/kx/router/router.to'
 import { fetchUser } from '@/service/kx/api/user/user.user'
+import { cachedUser } from '@/service/kx/user/user.user'
 import { showToast } from '@/service/kx/core/core.tips'
 import { NETWORK_FAILURE_TOAST } from '@/service/kx/https/http.request'
 import { hasValidMembership, isFlagSet, type UserInfo } from '@/service/kx/api/user/types'
@@ -94,12 +95,25 @@ export function tabClick(zone: TabZone): Promise<void> {
   return Promise.resolve()
 }
 
-/** A launch or a deep link that lands on a guarded tab passes the same guard as a tap on it. */
-export function openGuardedTab(route: string): boolean {
+const sameStep = (a: GuardStep, b: GuardStep) => ('tab' in a ? 'tab' in b && a.tab === b.tab : 'page' in b && a.page === b.page)
+
+/**
+ * A launch or a deep link that lands on a guarded tab passes the same guard as a tap on it. With a
+ * stored user record the guard routes by that record at once, so that the page starts loading
+ * without waiting; the fresh record then routes again only when it leads elsewhere.
+ */
+export function openGuardedTab(route: string): Promise<void> | null {
   const zone = tabBar.list.findIndex((row) => '/' + row.route.replace(/^\//, '') === route)
-  if (zone !== 1 && zone !== 2) return false
-  void tabClick(zone)
-  return true
+  if (zone !== 1 && zone !== 2) return null
+  const stored = globalData.isLogin ? cachedUser() : null
+  if (!stored) return tabClick(zone)
+  const row = tabBar.list[zone]
+  const first = guardStep(stored, row, zone)
+  follow(first)
+  return fetchUser().then((record) => {
+    if (!record) showToast(NETWORK_FAILURE_TOAST)
+    else if (!sameStep(guardStep(record, row, zone), first)) follow(guardStep(record, row, zone))
+  })
 }
 
 /** Draws the overlay over the tab bar and keeps it in the global data. */

@@ -116,8 +116,15 @@ const table: Array<[string, string, ...WindowStyle[]]> = [
   ['/pages/ad/webview', '广告页面'],
 ]
 
+// Pages one tap away whose code is fetched in the background once the page is drawn.
+const NEXT: Record<string, string[]> = {
+  '/pages/tabbar/index': ['/pages/product/show'],
+  '/pages/tabbar/customer': ['/pages/customer/show'],
+}
+
 export const pages: PageDefinition[] = table.map(([route, title, ...styles]) => ({
   route,
   style: Object.assign({ navigationBarTitleText: title }, ...styles) as WindowStyle,
   load: loaderOf(route),
+  prefetch: NEXT[route],
 }))

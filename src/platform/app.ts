@@ -1,15 +1,10 @@
 import { createApp, type App } from 'vue'
 import type { PlatformConfig } from './types'
-import { configureFramework, getCurrentPages, startFramework, topPage } from './router/stack'
+import { configureFramework, getCurrentPages, startFramework, topPage, topPageLoaded } from './router/stack'
 import { bindBrowserHistory, readDeepLink } from './history'
 import PlatformRoot from './shell/PlatformRoot.vue'
 import { preloadFeedback } from './feedback'
-
-function whenIdle(task: () => void): void {
-  const start = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(task, { timeout: 2000 }) : setTimeout(task, 200))
-  if (document.readyState === 'complete') start()
-  else window.addEventListener('load', start, { once: true })
-}
+import { afterFirstScreen } from './idle'
 
 /**
  * Creates the app on the stand-in phone platform. Register global components on the returned
@@ -32,10 +27,14 @@ export function createPlatformApp(config: PlatformConfig): { app: App; start: (s
         if (top?.isLoaded) top.emit('show')
       }
     })
-    app.mount(selector)
-    config.hooks?.onShow?.()
-    // Toast and dialog code arrives once the first screen is up, so that a first toast offline still shows.
-    whenIdle(preloadFeedback)
+    // The start screen stays until the first page can be drawn: the app mounts once its code has
+    // come, so that the first paint shows the page itself and its first drawing is one piece of work.
+    void topPageLoaded().then(() => {
+      app.mount(selector)
+      config.hooks?.onShow?.()
+      // Toast and dialog code arrives once the first screen is up, so that a first toast offline still shows.
+      void afterFirstScreen().then(preloadFeedback)
+    })
   }
   return { app, start }
 }

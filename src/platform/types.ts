@@ -31,6 +31,8 @@ export interface PageDefinition {
   route: string
   style: WindowStyle
   load: () => Promise<Component | { default: Component }>
+  /** Routes one tap away, whose code is fetched once the page is drawn and the browser is idle. */
+  prefetch?: string[]
 }
 
 export interface TabBarItem {
@@ -65,8 +67,8 @@ export interface PlatformConfig {
   /** Page shown for a route missing from the table. */
   notFound?: PageDefinition['load']
   /**
-   * Asked when a launch or a deep link lands on a tab: true when the app opens that tab itself
-   * (through its tab guard); otherwise the platform switches to it.
+   * Asked when a launch or a deep link lands on a tab: the guard's work when the app opens that tab
+   * itself (through its tab guard), null when the platform is to switch to it.
    */
-  openGuardedTab?: (route: string) => boolean
+  openGuardedTab?: (route: string) => Promise<void> | null
 }

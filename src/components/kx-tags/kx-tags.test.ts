@@ -5,10 +5,10 @@ import KxTags from './kx-tags.vue'
 describe('kxTags', () => {
   it.each([
     [0, '新建计划', '#222'],
-    [1, '立即充值投放', '#e72c2c'],
+    [1, '立即充值投放', '#c41d1d'],
     [2, '余额不足', '#222'],
-    [3, '投放中', '#199b3a'],
-    ['4', '暂停中', '#d59725'],
+    [3, '投放中', '#137b2e'],
+    ['4', '暂停中', '#8f5f0a'],
   ])('status %s shows "%s" in %s', (status, name, color) => {
     const chip = mount(KxTags, { props: { status } }).find('.kx-tags')
     expect(chip.text()).toBe(name)
@@ -25,6 +25,6 @@ describe('kxTags', () => {
     const wrapper = mount(KxTags, { props: { status: 3 } })
     await wrapper.setProps({ status: 4 })
     expect(wrapper.text()).toBe('暂停中')
-    expect(wrapper.find('.kx-tags').attributes('style')).toContain('#d59725')
+    expect(wrapper.find('.kx-tags').attributes('style')).toContain('#8f5f0a')
   })
 })

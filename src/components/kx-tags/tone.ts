@@ -7,9 +7,9 @@ export interface TagLook {
 }
 
 const TONES: Record<number, { color: string; background: string }> = {
-  1: { color: '#e72c2c', background: '#fde9e9' },
-  3: { color: '#199b3a', background: '#e7fbec' },
-  4: { color: '#d59725', background: '#fbf4e9' },
+  1: { color: '#c41d1d', background: '#fde9e9' },
+  3: { color: '#137b2e', background: '#e7fbec' },
+  4: { color: '#8f5f0a', background: '#fbf4e9' },
 }
 const NEUTRAL = { color: '#222', background: '#efefef' }
 

@@ -123,26 +123,45 @@ describe('page stack', () => {
     expect(routes()).toEqual(['tabbar/index'])
   })
 
-  it('a deep link opens its page over the entry tab', async () => {
+  it('a deep link opens its page alone; the entry tab is built once the user goes back', async () => {
     configureFramework(config)
     startFramework('/pages/b?x=%20y')
     await nextTick()
-    expect(routes()).toEqual(['tabbar/index', 'b'])
+    expect(routes()).toEqual(['b'])
+    expect(framework.tabs.size).toBe(0)
     expect(topPage.value?.query).toEqual({ x: ' y' })
+    userBack()
+    expect(routes()).toEqual(['tabbar/index'])
     configureFramework(config)
     startFramework('/pages/unknown')
     expect(routes()).toEqual(['tabbar/index'])
   })
 
-  it('a deep link to a tab is handed to the tab guard, which may take it over', () => {
+  it('a deep link to a tab is handed to the tab guard; when the guard opens nothing, the entry tab opens', async () => {
     const asked: string[] = []
-    configureFramework({ ...config, openGuardedTab: (route) => (asked.push(route), route === '/pages/tabbar/work') })
+    let decide: () => void = () => undefined
+    const guard = new Promise<void>((resolve) => (decide = resolve))
+    configureFramework({ ...config, openGuardedTab: (route) => (asked.push(route), route === '/pages/tabbar/work' ? guard : null) })
     startFramework('/pages/tabbar/work')
     expect(asked).toEqual(['/pages/tabbar/work'])
+    expect(routes()).toEqual([])
+    decide()
+    await guard
+    await Promise.resolve()
     expect(routes()).toEqual(['tabbar/index'])
-    configureFramework({ ...config, openGuardedTab: () => false })
+    configureFramework({ ...config, openGuardedTab: () => null })
     startFramework('/pages/tabbar/work')
     expect(routes()).toEqual(['tabbar/work'])
+    expect(framework.tabs.size).toBe(1)
+  })
+
+  it('a guard that opens the tab itself leaves the entry tab unbuilt', async () => {
+    configureFramework({ ...config, openGuardedTab: () => (switchTab('/pages/tabbar/work'), Promise.resolve()) })
+    startFramework('/pages/tabbar/work')
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(routes()).toEqual(['tabbar/work'])
+    expect([...framework.tabs.keys()]).toEqual(['/pages/tabbar/work'])
   })
 
   it('ignores a second open of the page still opening, until its animation has ended', () => {

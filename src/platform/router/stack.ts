@@ -2,6 +2,8 @@ import { computed, reactive, shallowReactive } from 'vue'
 import type { AnimationType, PageDefinition, PlatformConfig, WindowStyle } from '../types'
 import { PageInstance } from './page'
 import { parseUrl, type ParsedUrl } from './url'
+import { prefetchRoute, preloadRoute } from './preload'
+import { afterFirstScreen, whenIdle } from '../idle'
 
 /** The page framework: tab pages created once and kept, and a stack of pages above them. */
 interface FrameworkState {
@@ -51,10 +53,13 @@ function createPage(url: ParsedUrl, animation: AnimationType): PageInstance {
   return page
 }
 
+const loading = new WeakMap<PageInstance, Promise<void>>()
+
 /** Fetches the page's code; a failure (offline) is shown on the page, which may try again. */
 export function loadPage(page: PageInstance): void {
   page.loadFailed.value = false
-  page.definition.load().then(
+  preloadRoute(page.route)
+  const load = page.definition.load().then(
     (mod) => {
       page.component.value = 'default' in mod ? mod.default : mod
     },
@@ -62,6 +67,26 @@ export function loadPage(page: PageInstance): void {
       page.loadFailed.value = true
     },
   )
+  loading.set(page, load)
+}
+
+/** Completes once the code of the page on top has come, or failed to (at once with no page on top). */
+export function topPageLoaded(): Promise<void> {
+  const top = topPage.value
+  return (top && loading.get(top)) ?? Promise.resolve()
+}
+
+/**
+ * Once a page is drawn and the browser idle: fetches the code of the pages one tap away, and that
+ * of the entry tab while it is not built (going back from a linked page opens it).
+ */
+export function prefetchNext(page: PageInstance): void {
+  const next = [...(page.definition.prefetch ?? [])]
+  if (!state.tabs.size) next.push(entryRoute())
+  if (!next.length) return
+  void afterFirstScreen()
+    .then(() => whenIdle())
+    .then(() => next.forEach(prefetchRoute))
 }
 
 /** The page on top: the top of the stack, or the current tab. */
@@ -166,19 +191,38 @@ export function entryRoute(): string {
   return parseUrl(config().entry).route
 }
 
+function isPageOfTable(route: string): boolean {
+  return config().pages.some((p) => p.route === route)
+}
+
 /** Opens a deep-linked page of the table: a tab is switched to, any other page opened on top. */
 export function openDeepLink(link: string): void {
   const parsed = parseUrl(link)
-  if (!config().pages.some((p) => p.route === parsed.route)) return
+  if (!isPageOfTable(parsed.route)) return
   if (isTabRoute(parsed.route)) {
     if (!config().openGuardedTab?.(parsed.route)) switchTab(parsed.route)
   } else navigateTo(link, 'none')
 }
 
-/** Starts the app: the entry tab, and the deep-linked page over it when one is given. */
+/**
+ * Starts the app at the entry tab, or at the deep-linked page alone: the entry tab is built only
+ * when it is first needed (going back from that page, a switch to it), so the linked page paints
+ * without it. A guarded tab waits for its guard; when the guard opens nothing, the entry tab opens.
+ */
 export function startFramework(deepLink: string | null): void {
-  openTab(entryRoute())
-  if (deepLink) openDeepLink(deepLink)
+  const parsed = deepLink === null ? null : parseUrl(deepLink)
+  if (!parsed || !isPageOfTable(parsed.route) || parsed.route === entryRoute()) return openTab(entryRoute())
+  if (!isTabRoute(parsed.route)) {
+    state.stack.push(createPage(parsed, 'none'))
+    return
+  }
+  const guard = config().openGuardedTab?.(parsed.route)
+  if (!guard) return openTab(parsed.route)
+  // The tab's code loads while the guard decides.
+  preloadRoute(parsed.route)
+  void guard.finally(() => {
+    if (!topPage.value) openTab(entryRoute())
+  })
 }
 
 // Sheets of the platform's own (a payment sheet) take the back button before any page does.

@@ -10,6 +10,7 @@ vi.mock('../../core/core.pf', () => ({ pf: mocks.pf }))
 vi.mock('../../router/router.to', () => ({ to: mocks.to }))
 vi.mock('../../core/core.version', () => ({ appVersion: mocks.appVersion }))
 vi.mock('./index', () => ({ getAppVerion: mocks.getAppVerion }))
+vi.mock('@/platform', () => ({ afterFirstScreen: () => Promise.resolve() }))
 
 import { checkAppUpdate } from './app.check'
 

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/platform'
 import { appVersion } from '../../core/core.version'
 import { pf } from '../../core/core.pf'
 import { to } from '../../router/router.to'
@@ -29,8 +30,12 @@ export function ownVersion(): string {
   return appVersion().split(' ')[0]
 }
 
-/** On Android, opens the update sheet over the page when the server names a newer version. */
+/**
+ * On Android, opens the update sheet over the page when the server names a newer version. The
+ * question goes out once the first screen is drawn: the first paint doesn't wait for it.
+ */
 export async function checkAppUpdate(): Promise<void> {
+  await afterFirstScreen()
   const latest = await getAppVerion()
   if (!pf.android || latest === null) return
   if (isNewerVersion(latest, ownVersion())) to(UPDATE_ROUTE, 'fade-in', false)
