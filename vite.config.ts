@@ -9,6 +9,7 @@ import vantIcons from './build/vant-icons.ts'
 import chunkModules from './build/chunk-modules.ts'
 import routeMap from './build/route-map.ts'
 import chunkGroups from './build/chunk-groups.ts'
+import directImports from './build/direct-imports.ts'
 import { readFileSync } from 'node:fs'
 
 // The entry tab as the app's window settings name it (read as text: the app's modules are not for Node).
@@ -27,6 +28,7 @@ export default defineConfig({
     chunkModules(),
     routeMap({ entryRoute: '/' + entryPage }),
     chunkGroups(),
+    directImports(),
     Components({
       resolvers: [VantResolver(), sharedComponents],
       dirs: [],

@@ -5,12 +5,11 @@ import { tabBar } from '@/config/tabbar'
 import { defaultWindow, ENTRY_PAGE } from '@/config/window'
 import { appHooks } from './app/app'
 import { openGuardedTab } from './app/tabbar-guard'
-import $kx from '@/service/kx'
 import KxIcon from '@/components/kx-icon'
 // The entry tab is the first screen: its code comes with the entry, which loads nothing after it.
 import '@/pages/tabbar/index.vue'
 
-const { app, start } = createPlatformApp({
+const { start } = createPlatformApp({
   entry: ENTRY_PAGE,
   window: defaultWindow,
   pages,
@@ -20,5 +19,4 @@ const { app, start } = createPlatformApp({
   openGuardedTab,
 })
 
-app.config.globalProperties.$kx = $kx
 start('#app')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cssLength, platformName } from './system'
+import { cssLength, getSystemInfoSync, platformName, upx2px } from './system'
 
 describe('system', () => {
   it.each([
@@ -18,5 +18,20 @@ describe('system', () => {
     [30, '30px'],
   ])('cssLength(%j)', (value, expected) => {
     expect(cssLength(value)).toBe(expected)
+  })
+
+  it('follows the window once it is resized', () => {
+    const size = (width: number, height: number) => {
+      Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+      Object.defineProperty(window, 'innerHeight', { value: height, configurable: true })
+      window.dispatchEvent(new Event('resize'))
+    }
+    size(375, 667)
+    expect(getSystemInfoSync()).toMatchObject({ windowWidth: 375, windowHeight: 667 })
+    expect(upx2px(750)).toBe(375)
+    size(412, 915)
+    expect(getSystemInfoSync()).toMatchObject({ windowWidth: 412, windowHeight: 915 })
+    size(1024, 768)
+    expect(upx2px(750)).toBe(480)
   })
 })

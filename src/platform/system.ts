@@ -15,13 +15,26 @@ export function platformName(userAgent = globalThis.navigator?.userAgent ?? ''):
   return /iPhone|iPad|iPod/i.test(userAgent) ? 'ios' : 'android'
 }
 
+// Reading the window's size lays the page out first: while the page is being drawn, every read
+// would be a layout of its own. The size is read once and again after each resize.
+let windowSize: { width: number; height: number } | null = null
+let watching = false
+
+function currentSize(): { width: number; height: number } {
+  if (!watching && typeof globalThis.addEventListener === 'function') {
+    watching = true
+    globalThis.addEventListener('resize', () => (windowSize = null), { passive: true })
+  }
+  windowSize ??= { width: globalThis.innerWidth || COLUMN_MAX_WIDTH, height: globalThis.innerHeight || 800 }
+  return windowSize
+}
+
 function columnWidth(): number {
-  const width = globalThis.innerWidth || COLUMN_MAX_WIDTH
-  return Math.min(width, COLUMN_MAX_WIDTH)
+  return Math.min(currentSize().width, COLUMN_MAX_WIDTH)
 }
 
 export function getSystemInfoSync(): SystemInfo {
-  const height = globalThis.innerHeight || 800
+  const { height } = currentSize()
   return {
     windowWidth: columnWidth(),
     windowHeight: height,
