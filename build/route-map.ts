@@ -153,7 +153,7 @@ export default function routeMap({ entryRoute }: { entryRoute: string }): Plugin
       handler(_html, ctx) {
         if (!ctx.bundle) return
         const graph = fileGraph(ctx.bundle as unknown as OutputBundle)
-        return [{ tag: 'script', children: inlineScript(graph, assetsDir, entryRoute), injectTo: 'head-prepend' }]
+        return [{ tag: 'script', children: inlineScript(graph, assetsDir, entryRoute), injectTo: 'head' }]
       },
     },
   }

@@ -6,8 +6,6 @@ import { defaultWindow, ENTRY_PAGE } from '@/config/window'
 import { appHooks } from './app/app'
 import { openGuardedTab } from './app/tabbar-guard'
 import KxIcon from '@/components/kx-icon'
-// The entry tab is the first screen: its code comes with the entry, which loads nothing after it.
-import '@/pages/tabbar/index.vue'
 
 const { start } = createPlatformApp({
   entry: ENTRY_PAGE,

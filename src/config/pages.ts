@@ -1,19 +1,18 @@
-import type { PageDefinition, TitleButton, WindowStyle } from '@/platform'
+import type { Component } from 'vue'
+import { importRoute, type PageDefinition, type TitleButton, type WindowStyle } from '@/platform'
+// The entry tab is the first screen: its code comes with the entry.
+import HomePage from '@/pages/tabbar/index.vue'
+import { ENTRY_PAGE } from './window'
 
-type PageModule = () => Promise<{ default: import('vue').Component }>
+type PageModule = () => Promise<Component | { default: Component }>
 
-// Page files: /pages/a/b is pages/a/b.vue or pages/a/b/index.vue. Page-local components are not routes.
-const files = import.meta.glob<{ default: import('vue').Component }>(['../pages/**/*.vue', '!../pages/**/components/**'])
-
-const NotBuilt: PageModule = () => import('./NotBuiltPage.vue')
-
+/**
+ * A route's page: the build's route map names its files; without the map (dev server, tests) the
+ * page files are found by their paths.
+ */
 function loaderOf(route: string): PageModule {
-  return files[`..${route}.vue`] ?? files[`..${route}/index.vue`] ?? NotBuilt
-}
-
-/** Whether a page of the table has a file of its own yet. */
-export function isBuilt(route: string): boolean {
-  return loaderOf(route) !== NotBuilt
+  if (route === '/' + ENTRY_PAGE) return () => Promise.resolve(HomePage)
+  return () => (importRoute(route) as Promise<{ default: Component }> | null) ?? import('./page-files').then(({ pageFile }) => pageFile(route)())
 }
 
 const CUSTOM: WindowStyle = { navigationStyle: 'custom' }

@@ -3,6 +3,7 @@ import { framework, getCurrentPages, isPageOpen, navigateBack, reLaunch, redirec
 
 export { getCurrentPages, isPageOpen, navigateBack, reLaunch, redirectTo, switchTab, topPage }
 export { navigateWithHistory as navigateTo } from '../history'
+export { importRoute } from './preload'
 export type { PageInstance } from './page'
 
 export function setNavigationBarTitle(title: string): void {

@@ -1,10 +1,13 @@
 // The build writes a map from each route to the files opening it loads (an inline script of the
-// HTML, `window.__routeFiles`); without it (dev server, tests) nothing is preloaded.
+// HTML, `window.__routeFiles`): its page module first, then the modules and styles that module
+// needs. Without it (dev server, tests) nothing is preloaded and pages load by their own imports.
 declare global {
   interface Window {
     __routeFiles?: (route: string) => string[]
   }
 }
+
+const isStyle = (file: string) => file.endsWith('.css')
 
 let requested: Set<string> | null = null
 
@@ -27,13 +30,41 @@ function filesOf(route: string): string[] {
 
 /** Starts fetching the modules of a route in parallel, for a page about to open (its import applies the styles). */
 export function preloadRoute(route: string): void {
-  for (const file of filesOf(route)) if (!file.endsWith('.css')) addLink(file, 'modulepreload')
+  for (const file of filesOf(route)) if (!isStyle(file)) addLink(file, 'modulepreload')
 }
 
 /** Fetches a route's modules and styles in the background, for a page one tap away. */
 export function prefetchRoute(route: string): void {
   for (const file of filesOf(route)) {
-    if (file.endsWith('.css')) addLink(file, 'prefetch', 'style')
+    if (isStyle(file)) addLink(file, 'prefetch', 'style')
     else addLink(file, 'modulepreload')
   }
+}
+
+
+function applyStyle(href: string): Promise<void> {
+  const url = new URL(href, document.baseURI).href
+  const known = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((link) => link.href === url)
+  if (known) return Promise.resolve()
+  const link = document.createElement('link')
+  link.rel = 'stylesheet'
+  link.crossOrigin = ''
+  link.href = href
+  const applied = new Promise<void>((resolve, reject) => {
+    link.addEventListener('load', () => resolve())
+    link.addEventListener('error', () => reject(new Error(`style ${href} failed to load`)))
+  })
+  document.head.appendChild(link)
+  return applied
+}
+
+/**
+ * Imports a route's page module by the build's map, completing once its styles apply too (in the
+ * map's order); null when the map has no files for the route.
+ */
+export function importRoute(route: string): Promise<unknown> | null {
+  const [page, ...needs] = filesOf(route)
+  if (!page || isStyle(page)) return null
+  const styles = needs.filter(isStyle).map(applyStyle)
+  return Promise.all([import(/* @vite-ignore */ new URL(page, document.baseURI).href), ...styles]).then(([module]) => module)
 }
