@@ -5,7 +5,8 @@ import { runStart } from './run-start.mjs'
 
 const TARGET_MS = 300
 const VISITS = [
-  { name: 'Home', route: '/pages/tabbar/index', content: '.kx-lead-card' },
+  // The member opens Home on its ad-delivery panel: his plan cards are what he sees first.
+  { name: 'Home', route: '/pages/tabbar/index', content: '[data-testid="plan-card"]' },
   { name: 'My customers', route: '/pages/tabbar/customer', content: '[data-test="card"]' },
   { name: 'customer form', route: '/pages/customer/add/index', content: 'input[placeholder="请填写客户姓名"]' },
 ]
@@ -20,7 +21,7 @@ function watch(visits) {
     visits.forEach(({ name, route, content }) => {
       if (shown.shownAt[name] !== undefined) return
       const element = document.querySelector(`[data-top][data-route="${route}"] ${content}`)
-      if (!element?.checkVisibility()) return
+      if (!element?.checkVisibility({ visibilityProperty: true })) return
       shown.shownAt[name] = null
       requestAnimationFrame(() => setTimeout(() => (shown.shownAt[name] = now())))
     })

@@ -8,14 +8,7 @@ const EDITOR_UID = 11801
 /** The owner with a membership (uid 1001) has four plans too. */
 const MEMBER_UID = 1001
 
-interface PlanSeed {
-  id: number
-  uid: number
-  title: string
-  status: number
-  plan_offon: 0 | 1
-  balance: number
-  setup: PlanSetupEntry
+interface PlanSeed extends Required<Omit<PlanEntry, 'report'>> {
   adv_link?: string
   /** The days it ran (days ago) and what was recharged for it; its spend is what the balance lacks of that. */
   ran?: { first: number; last: number; recharged: number; ids?: DeliverySeed['ids'] }
