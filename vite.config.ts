@@ -43,6 +43,14 @@ export default defineConfig({
     target: 'es2020',
     manifest: true,
     chunkSizeWarningLimit: 800,
+    // Seven hash characters tell the files of one build apart; the route map in the HTML lists every file.
+    rolldownOptions: {
+      output: {
+        entryFileNames: 'assets/[name]-[hash:7].js',
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7][extname]',
+      },
+    },
     // App pictures stay files (addressed by "/static/..." paths at run time), never inlined into the bundle.
     assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
   },

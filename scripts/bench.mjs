@@ -177,7 +177,11 @@ async function openPage(page, url, route) {
  * null measures logged out. A page's `accessibility` is its accessibility target; `performance`
  * false measures accessibility only.
  */
-async function lighthouseRuns(appOrigin, records, pagesToMeasure) {
+async function lighthouseRuns(appOrigin, records, listed) {
+  // BENCH_PAGES=/pages/a,/pages/b measures only those routes.
+  const chosen = process.env.BENCH_PAGES?.split(',')
+  const pagesToMeasure = chosen ? listed.filter((page) => chosen.includes(page.route)) : listed
+  if (pagesToMeasure.length === 0) return
   // A profile of our own holds the log-in; Lighthouse keeps it (no storage reset).
   const { home, env } = browserHome()
   homes.push(home)
@@ -401,7 +405,7 @@ function printTable() {
   cells.forEach((c) => console.log(line(c)))
 }
 
-// BENCH_ONLY=lighthouse,taps,list,start runs only those parts (the sizes always).
+// BENCH_ONLY=lighthouse,taps,list,start runs only those parts (the sizes always); BENCH_PAGES narrows Lighthouse to some routes.
 const only = new Set((process.env.BENCH_ONLY ?? 'lighthouse,taps,list,start').split(','))
 
 async function main() {

@@ -1,18 +1,15 @@
-import type { Component } from 'vue'
-import { importRoute, type PageDefinition, type TitleButton, type WindowStyle } from '@/platform'
+import { importRoute, type PageDefinition, type PageModule, type TitleButton, type WindowStyle } from '@/platform'
 // The entry tab is the first screen: its code comes with the entry.
-import HomePage from '@/pages/tabbar/index.vue'
+import * as HomePage from '@/pages/tabbar/index.vue'
 import { ENTRY_PAGE } from './window'
-
-type PageModule = () => Promise<Component | { default: Component }>
 
 /**
  * A route's page: the build's route map names its files; without the map (dev server, tests) the
  * page files are found by their paths.
  */
-function loaderOf(route: string): PageModule {
+function loaderOf(route: string): PageDefinition['load'] {
   if (route === '/' + ENTRY_PAGE) return () => Promise.resolve(HomePage)
-  return () => (importRoute(route) as Promise<{ default: Component }> | null) ?? import('./page-files').then(({ pageFile }) => pageFile(route)())
+  return () => (importRoute(route) as Promise<PageModule> | null) ?? import('./page-files').then(({ pageFile }) => pageFile(route)())
 }
 
 const CUSTOM: WindowStyle = { navigationStyle: 'custom' }

@@ -28,13 +28,16 @@ export function createPlatformApp(config: PlatformConfig): { app: App; start: (s
       }
     })
     // The start screen stays until the first page can be drawn: the app mounts once its code has
-    // come, so that the first paint shows the page itself and its first drawing is one piece of work.
-    void topPageLoaded().then(() => {
-      app.mount(selector)
-      config.hooks?.onShow?.()
-      // Toast and dialog code arrives once the first screen is up, so that a first toast offline still shows.
-      void afterFirstScreen().then(preloadFeedback)
-    })
+    // come, so that the first paint shows the page itself and its first drawing is one piece of work,
+    // a task of its own after the one in which the page's opening sent its first requests.
+    void topPageLoaded()
+      .then(() => new Promise((resolve) => setTimeout(resolve)))
+      .then(() => {
+        app.mount(selector)
+        config.hooks?.onShow?.()
+        // Toast and dialog code arrives once the first screen is up, so that a first toast offline still shows.
+        void afterFirstScreen().then(preloadFeedback)
+      })
   }
   return { app, start }
 }

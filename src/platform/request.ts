@@ -13,7 +13,8 @@ export type RequestResult =
   | { ok: true; statusCode: number; data: unknown }
   | { ok: false; error: 'timeout' | 'network' | 'aborted' | 'invalid' }
 
-function withQuery(url: string, data: Record<string, unknown>): string {
+/** The address of a GET of `data` to `url`: the data in its query string. */
+export function withQuery(url: string, data: Record<string, unknown>): string {
   const params = new URLSearchParams()
   for (const [k, v] of Object.entries(data)) {
     if (v === undefined) continue

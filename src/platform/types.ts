@@ -27,10 +27,16 @@ export interface WindowStyle {
   titleButton?: TitleButton
 }
 
+/** A page file's module: the page, and what its opening starts at once (its first requests), with the query. */
+export interface PageModule {
+  default: Component
+  opening?: (query: Record<string, string>) => void
+}
+
 export interface PageDefinition {
   route: string
   style: WindowStyle
-  load: () => Promise<Component | { default: Component }>
+  load: () => Promise<Component | PageModule>
   /** Routes one tap away, whose code is fetched once the page is drawn and the browser is idle. */
   prefetch?: string[]
 }

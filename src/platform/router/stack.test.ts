@@ -187,4 +187,20 @@ describe('page stack', () => {
     expect(calls).toEqual([{ type: 2 }])
     expect(lower.write('missing', 1)).toBe(false)
   })
+
+  it("starts a page's opening with its query once its code has come, unless the page closed meanwhile", async () => {
+    const openings: string[] = []
+    const withOpening = (r: string) => ({ ...route(r), load: async () => ({ default: Empty, opening: (query: Record<string, string>) => openings.push(`${r} ${JSON.stringify(query)}`) }) })
+    configureFramework({ ...config, pages: [...config.pages, withOpening('/pages/d'), withOpening('/pages/e')] })
+    startFramework(null)
+    navigateTo('/pages/d?id=7')
+    const opened = topPage.value!
+    expect(openings).toEqual([])
+    navigateTo('/pages/e?id=8')
+    navigateBack()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(openings).toEqual(['/pages/d {"id":"7"}'])
+    expect(opened.component.value).toBe(Empty)
+  })
 })

@@ -1,5 +1,5 @@
 import { computed, reactive, shallowReactive } from 'vue'
-import type { AnimationType, PageDefinition, PlatformConfig, WindowStyle } from '../types'
+import type { AnimationType, PageDefinition, PageModule, PlatformConfig, WindowStyle } from '../types'
 import { PageInstance } from './page'
 import { parseUrl, type ParsedUrl } from './url'
 import { prefetchRoute, preloadRoute } from './preload'
@@ -61,7 +61,10 @@ export function loadPage(page: PageInstance): void {
   preloadRoute(page.route)
   const load = page.definition.load().then(
     (mod) => {
-      page.component.value = 'default' in mod ? mod.default : mod
+      const opened = isPageOpen(page)
+      // What the page starts as it opens goes out before its first drawing.
+      if (opened && 'default' in mod) mod.opening?.({ ...page.query })
+      page.component.value = 'default' in mod ? (mod as PageModule).default : mod
     },
     () => {
       page.loadFailed.value = true

@@ -9,11 +9,12 @@ const platform = vi.hoisted(() => ({
   getCurrentPages: vi.fn((): object[] => []),
   // Open while on the stack (as tabs would be, after a switch to another tab).
   isPageOpen: (page: object): boolean => platform.getCurrentPages().includes(page),
+  withQuery: (url: string, data: Record<string, unknown>) => `${url}?${new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)]))}`,
 }))
 vi.mock('@/platform', () => platform)
 
 import { globalData } from '@/config/global'
-import { httpGet, httpPost } from './http.request'
+import { httpGet, httpPost, primeRequests, PRIMED_MS } from './http.request'
 import { startUserAction } from './http.action'
 
 /** A transport that answers after `ms` with the given outcome. */
@@ -169,5 +170,54 @@ describe('failures', () => {
     await vi.advanceTimersByTimeAsync(60000)
     expect(await reply).toBeNull()
     expect(platform.showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('requests sent ahead', () => {
+  const reply = { status: 200, msg: '', data: { id: 7 } }
+  const page = { id: 1 }
+
+  beforeEach(() => {
+    platform.getCurrentPages.mockReturnValue([page])
+    answerAfter(800, body(reply))
+  })
+  // What one case sent ahead and left unasked is dropped before the next.
+  afterEach(() => vi.advanceTimersByTimeAsync(PRIMED_MS))
+
+  it("gives the page's same GET the reply of the one sent ahead, once, without an indicator or a message of its own", async () => {
+    let ahead: unknown = 'pending'
+    primeRequests(() => {
+      void httpGet('api/customer', { id: '7' }).then((r) => (ahead = r))
+      void httpPost('api/customer/save', { id: 7 })
+    })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ahead).toBeNull()
+    expect(platform.request).toHaveBeenCalledTimes(1)
+    const own = httpGet('api/customer', { id: 7 })
+    await vi.advanceTimersByTimeAsync(800)
+    expect(await own).toMatchObject({ data: { id: 7 }, request: 1 })
+    expect(platform.request).toHaveBeenCalledTimes(1)
+    // The ahead request showed nothing; the page's own one showed its indicator from 500 ms on.
+    expect(platform.showLoading).toHaveBeenCalledTimes(1)
+    expect(platform.hideLoading).toHaveBeenCalledTimes(1)
+
+    const again = httpGet('api/customer', { id: 7 })
+    await vi.advanceTimersByTimeAsync(800)
+    await again
+    expect(platform.request).toHaveBeenCalledTimes(2)
+  })
+
+  it.each<[string, () => void, number, Record<string, unknown>?]>([
+    ['another page', () => void platform.getCurrentPages.mockReturnValue([page, { id: 2 }]), 0],
+    ['other parameters', () => undefined, 0, { id: 8 }],
+    ['a GET asked too late', () => undefined, PRIMED_MS],
+  ])('asks again for %s', async (_, change, wait, data = { id: 7 }) => {
+    primeRequests(() => void httpGet('api/customer', { id: 7 }))
+    await vi.advanceTimersByTimeAsync(wait)
+    change()
+    const own = httpGet('api/customer', data)
+    await vi.advanceTimersByTimeAsync(800)
+    await own
+    expect(platform.request).toHaveBeenCalledTimes(2)
   })
 })

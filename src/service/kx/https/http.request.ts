@@ -1,4 +1,4 @@
-import { getCurrentPages, hideLoading, isPageOpen, request, showLoading, type RequestResult } from '@/platform'
+import { getCurrentPages, hideLoading, isPageOpen, request, showLoading, withQuery, type PageInstance, type RequestResult } from '@/platform'
 import { appEnv } from '@/config/env'
 import { globalData } from '@/config/global'
 import { TOKENNAME } from '../core/core.var'
@@ -37,13 +37,52 @@ export function authHeader(): Record<string, string> {
   return globalData.isLogin ? { [TOKENNAME]: `Bearer ${globalData.token ?? ''}` } : {}
 }
 
-async function transport(method: 'GET' | 'POST', path: string, data: Record<string, unknown>): Promise<RequestResult> {
+async function transportOnce(method: 'GET' | 'POST', path: string, data: Record<string, unknown>): Promise<RequestResult> {
   try {
     const header = { 'content-type': 'application/json', ...authHeader() }
     return await request({ url: appEnv.APIURL + path, method, data, header, timeout: REQUEST_TIMEOUT })
   } catch {
     return { ok: false, error: 'invalid' }
   }
+}
+
+/** How long a GET sent ahead waits for the page to ask for it. */
+export const PRIMED_MS = 10_000
+/** GETs sent ahead, each kept for the same GET of the page that was on top when it went out. */
+const primed = new Map<string, { origin: PageInstance | undefined; result: Promise<RequestResult> }>()
+let priming = false
+
+/**
+ * Runs `send`, whose GETs go out at once and are kept for a while: the same GET of the same page
+ * then takes that reply instead of asking again, once. These requests themselves complete with null
+ * at once, without an indicator or a message; a POST is not sent. A page's first requests can so
+ * start while its code and view are still getting ready.
+ */
+export function primeRequests(send: () => unknown): void {
+  priming = true
+  try {
+    send()
+  } finally {
+    priming = false
+  }
+}
+
+function transport(method: 'GET' | 'POST', path: string, data: Record<string, unknown>, origin: PageInstance | undefined): Promise<RequestResult> {
+  if (method !== 'GET' || (!priming && primed.size === 0)) return transportOnce(method, path, data)
+  const key = JSON.stringify([withQuery(path, data), authHeader()])
+  const kept = primed.get(key)
+  if (kept && kept.origin === origin) {
+    if (!priming) primed.delete(key)
+    return kept.result
+  }
+  const result = transportOnce(method, path, data)
+  if (priming) {
+    primed.set(key, { origin, result })
+    setTimeout(() => {
+      if (primed.get(key)?.result === result) primed.delete(key)
+    }, PRIMED_MS)
+  }
+  return result
 }
 
 /** Every outcome completes: a failure, or a reply to a page closed meanwhile, gives null, never an error. */
@@ -54,15 +93,20 @@ async function send(
   delay: number,
   options: HttpOptions,
 ): Promise<ApiReply | null> {
-  const userAction = options.userAction ?? isUserActionPending()
   // The page that asked: the indicator is its own, and a page left in the meantime hears nothing more.
   const origin = getCurrentPages().at(-1)
+  // A request sent ahead shows nothing: the page's own request takes its reply. Only GETs go ahead.
+  if (priming) {
+    if (method === 'GET') void transport(method, path, data ?? {}, origin)
+    return null
+  }
+  const userAction = options.userAction ?? isUserActionPending()
   const isOpen = () => !origin || getCurrentPages().includes(origin)
   const closed = () => !!origin && !isPageOpen(origin)
   const timer = setTimeout(() => {
     if (isOpen()) showLoading({ title: LOADING_TEXT, pageId: origin?.id })
   }, delay)
-  const result = await transport(method, path, data ?? {})
+  const result = await transport(method, path, data ?? {}, origin)
   clearTimeout(timer)
   hideLoading()
   if (closed() && !options.outlivesPage) return null
