@@ -46,8 +46,8 @@ async function transportOnce(method: 'GET' | 'POST', path: string, data: Record<
   }
 }
 
-/** How long a GET sent ahead waits for the page to ask for it. */
-export const PRIMED_MS = 10_000
+/** How long a GET sent ahead waits for the page to ask for it: its first show follows at once. */
+export const PRIMED_MS = 3_000
 /** GETs sent ahead, each kept for the same GET of the page that was on top when it went out. */
 const primed = new Map<string, { origin: PageInstance | undefined; result: Promise<RequestResult> }>()
 let priming = false
