@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const deps = vi.hoisted(() => ({ productBatchBuy: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/service/kx/api/tabbar/tabbar.index', () => ({ productBatchBuy: deps.productBatchBuy }))
+vi.mock('@/service/kx/api/tabbar/tabbar.market', () => ({ productBatchBuy: deps.productBatchBuy }))
 vi.mock('@/service/kx/core/core.tips', () => ({ showToast: deps.showToast }))
 
 import { useLeadBatchBuy } from './useLeadBatchBuy'

@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { hideLoading, showLoading } from '@/platform'
 import { showToast } from '@/service/kx/core/core.tips'
 import { toastReply } from '@/service/kx/https/http.reply'
-import { productBatchBuy } from '@/service/kx/api/tabbar/tabbar.index'
+import { productBatchBuy } from '@/service/kx/api/tabbar/tabbar.market'
 
 export interface LeadBatchBuy {
   /** A purchase is under way: taps are ignored. */

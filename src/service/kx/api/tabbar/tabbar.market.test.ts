@@ -24,7 +24,7 @@ import {
   toggleAllLeadMarks,
   toggleLeadTick,
   usableLeadRows,
-} from './tabbar.index'
+} from './tabbar.market'
 import type { LeadScreenRecord } from './types'
 
 const reply = (body: unknown): RequestResult => ({ ok: true, statusCode: 200, data: body })
