@@ -7,13 +7,13 @@
 // Usage: npm run bench
 import { spawn, spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
-import { createServer } from 'node:net'
 import { join } from 'node:path'
 import { chromium } from '@playwright/test'
 import lighthouse from 'lighthouse'
 import { browserHome, chromiumPath } from './chromium.mjs'
 import { measureBundle } from './bundle-sizes.mjs'
 import { firstVisits } from './bench-start.mjs'
+import { freePort } from './run-start.mjs'
 
 const MEMBER = '13800000001'
 const SMS_CODE = process.env.SMS_CODE || '246810'
@@ -69,17 +69,6 @@ async function cleanUp() {
 process.on('SIGINT', () => {
   void cleanUp().then(() => process.exit(130))
 })
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer()
-    server.once('error', reject)
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address()
-      server.close(() => resolve(port))
-    })
-  })
-}
 
 async function waitFor(url, what, timeout = 30_000) {
   const until = Date.now() + timeout
