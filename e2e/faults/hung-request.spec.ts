@@ -33,9 +33,10 @@ test.describe('a hung request', () => {
     await injectFault(page, /\/api\/user\/customer\/details/, 'hang')
     await page.goto('/#/pages/customer/show?id=16000')
     await expect(page.getByRole('status')).toBeVisible()
-    await page.clock.fastForward(59_000)
+    // The request went out as the page's code came, a little before the indicator showed.
+    await page.clock.fastForward(58_000)
     await expect(page.getByRole('status')).toBeVisible()
-    await page.clock.fastForward(1_000)
+    await page.clock.fastForward(2_000)
     await expect(top.getByText('客户详情加载失败')).toBeVisible()
     await expect(page.getByRole('status')).toBeHidden()
   })
