@@ -203,4 +203,16 @@ describe('page stack', () => {
     expect(openings).toEqual(['/pages/d {"id":"7"}'])
     expect(opened.component.value).toBe(Empty)
   })
+
+  it('draws a page whose opening fails', async () => {
+    const failing = { ...route('/pages/d'), load: async () => ({ default: Empty, opening: () => { throw new Error('no') } }) }
+    configureFramework({ ...config, pages: [...config.pages, failing] })
+    startFramework(null)
+    navigateTo('/pages/d')
+    const opened = topPage.value!
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(opened.component.value).toBe(Empty)
+    expect(opened.loadFailed.value).toBe(false)
+  })
 })

@@ -61,9 +61,15 @@ export function loadPage(page: PageInstance): void {
   preloadRoute(page.route)
   const load = page.definition.load().then(
     (mod) => {
-      const opened = isPageOpen(page)
-      // What the page starts as it opens goes out before its first drawing.
-      if (opened && 'default' in mod) mod.opening?.({ ...page.query })
+      // What the page starts as it opens goes out before its first drawing; should that fail, the
+      // page's own first show asks again.
+      if (isPageOpen(page) && 'default' in mod) {
+        try {
+          mod.opening?.({ ...page.query })
+        } catch {
+          // nothing sent ahead
+        }
+      }
       page.component.value = 'default' in mod ? (mod as PageModule).default : mod
     },
     () => {
