@@ -10,6 +10,7 @@ import chunkModules from './build/chunk-modules.ts'
 import routeMap from './build/route-map.ts'
 import chunkGroups from './build/chunk-groups.ts'
 import directImports from './build/direct-imports.ts'
+import staticPictures from './build/static-pictures.ts'
 import { readFileSync } from 'node:fs'
 
 // The entry tab as the app's window settings name it (read as text: the app's modules are not for Node).
@@ -29,6 +30,7 @@ export default defineConfig({
     routeMap({ entryRoute: '/' + entryPage }),
     chunkGroups(),
     directImports(),
+    staticPictures({ staticDir: fileURLToPath(new URL('./src/static', import.meta.url)) }),
     Components({
       resolvers: [VantResolver(), sharedComponents],
       dirs: [],
@@ -51,7 +53,7 @@ export default defineConfig({
         assetFileNames: 'assets/[name]-[hash:7][extname]',
       },
     },
-    // App pictures stay files (addressed by "/static/..." paths at run time), never inlined into the bundle.
-    assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? false : undefined),
+    // App pictures are small SVG drawings, always inlined: a screen's icons cost no request.
+    assetsInlineLimit: (file: string) => (file.includes('/src/static/') ? true : undefined),
   },
 })

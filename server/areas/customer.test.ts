@@ -85,7 +85,7 @@ describe('whatever a list serves can be opened by who asked', () => {
     ...([['13800000001', 8200], ['13800000001', 8201], ['13900001801', 18003], ['13900001801', 18004]] as const).map(([phone, plan]): [string, string, (h: Headers) => Promise<number[]>] => [
       `the delivered leads of plan ${plan}`,
       phone,
-      async (h) => (await Promise.all(['today', 'week', 'month'].map((t) => data<{ id: number }[]>(`/api/cue/plan/get_plan_leads?plan_id=${plan}&time_type=${t}`, h)))).flat().map((l) => l.id),
+      async (h) => (await Promise.all(['today', 'yesterday', 'week', 'month'].map((t) => data<{ id: number }[]>(`/api/cue/plan/get_plan_leads?plan_id=${plan}&time_type=${t}`, h)))).flat().map((l) => l.id),
     ]),
     ...['13800000001', '13800000008', '13900001105'].map((phone): [string, string, (h: Headers) => Promise<number[]>] => [
       'the customers messages are about',

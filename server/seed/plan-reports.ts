@@ -32,7 +32,7 @@ export interface DeliverySeed {
 
 const SURNAMES = ['陈', '林', '黄', '何', '高', '罗', '梁', '宋', '谢', '韩', '唐', '冯', '于', '董']
 
-/** Its leads: two of today, one of 40 days ago (when it ran then) and one every fifth day it ran. */
+/** Its leads: two of today, one of 40 days ago (when it ran then), one of its last day when that was before today, and one every fifth day it ran. */
 function leadsOf(seed: DeliverySeed, nextId: () => number): PlanLeadEntry[] {
   const ids = seed.ids ?? [nextId(), nextId(), nextId()]
   const named: PlanLeadEntry[] = [
@@ -44,7 +44,9 @@ function leadsOf(seed: DeliverySeed, nextId: () => number): PlanLeadEntry[] {
     return daysAgo <= seed.first && daysAgo >= seed.last
   })
   const extra: PlanLeadEntry[] = []
-  for (let daysAgo = seed.last + 5 - (seed.last % 5); daysAgo <= seed.first; daysAgo += 5) {
+  const days = seed.last > 0 ? [seed.last] : []
+  for (let daysAgo = seed.last + 5 - (seed.last % 5); daysAgo <= seed.first; daysAgo += 5) days.push(daysAgo)
+  for (const daysAgo of days) {
     const id = nextId()
     const name = `${SURNAMES[id % SURNAMES.length]}${id % 2 ? '女士' : '先生'}`
     extra.push({ id, name, add_time: localStamp(dayAt(daysAgo, daysAgo % 2 ? 14 : 11)), area: '上海市', phone: `1391112${String(id).slice(-4)}`, wealth_type: '投放' })

@@ -1,5 +1,5 @@
 import type { AppHooks } from '@/platform'
-import { setBadgeNumber } from '@/platform'
+import { afterFirstScreen, setBadgeNumber } from '@/platform'
 import { globalData } from '@/config/global'
 import { isLogin } from '@/service/kx/user/user.login'
 import { getToken } from '@/service/kx/user/user.token'
@@ -22,7 +22,8 @@ export const appHooks: AppHooks = {
       tabBarSetup()
       setBadgeNumber(0)
       globalData.token = getToken()
-      if (globalData.isLogin) void baseStateInit()
+      // The state cache is for later pages: it waits until the first screen is up.
+      if (globalData.isLogin) void afterFirstScreen().then(baseStateInit)
     })
   },
   onShow() {

@@ -9,7 +9,8 @@ vi.mock('@/service/kx/user/user.user', () => stored)
 const tips = vi.hoisted(() => ({ showToast: vi.fn() }))
 vi.mock('@/service/kx/core/core.tips', () => tips)
 const top = vi.hoisted(() => ({ value: null as { isTab: boolean } | null }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), topPage: top }))
+const firstScreen = vi.hoisted(() => ({ up: Promise.resolve() }))
+vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<object>()), topPage: top, afterFirstScreen: () => firstScreen.up }))
 
 import * as platform from '@/platform'
 import { globalData } from '@/config/global'
@@ -101,13 +102,19 @@ describe('openGuardedTab', () => {
     if (guarded) expect(nav.to).toHaveBeenCalledWith('/pages/user/login', 'slide-in-bottom', false)
   })
 
-  it('with a stored record, routes by it at once and again only where the fresh record leads elsewhere', async () => {
+  it('with a stored record, routes by it at once and again, once the first screen is up, only where the fresh record leads elsewhere', async () => {
     const verified: UserInfo = { identity: 1, company: { status: 1 }, ...member }
     stored.cachedUser.mockReturnValue(verified)
     let answer: (record: UserInfo | null) => void = () => undefined
     nav.getUser.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    let screenUp: () => void = () => undefined
+    firstScreen.up = new Promise((resolve) => (screenUp = resolve))
     const guard = openGuardedTab('/pages/tabbar/crm')
     expect(nav.switchTab).toHaveBeenCalledWith('/pages/tabbar/crm')
+    await Promise.resolve()
+    expect(nav.getUser).not.toHaveBeenCalled()
+    screenUp()
+    await vi.waitFor(() => expect(nav.getUser).toHaveBeenCalled())
     answer(verified)
     await guard
     expect(nav.switchTab).toHaveBeenCalledTimes(1)

@@ -1,6 +1,6 @@
 // The tab-bar guard of the app root: a transparent overlay takes every tap on the tab bar and
 // decides, by log-in, identity, verification and membership, what the tapped tab opens.
-import { createTabBarOverlay, topPage, type AnimationType, type TabBarItem } from '@/platform'
+import { afterFirstScreen, createTabBarOverlay, topPage, type AnimationType, type TabBarItem } from '@/platform'
 import { globalData } from '@/config/global'
 import { tabBar } from '@/config/tabbar'
 import { onTabBarSetup } from './app'
@@ -100,7 +100,8 @@ const sameStep = (a: GuardStep, b: GuardStep) => ('tab' in a ? 'tab' in b && a.t
 /**
  * A launch or a deep link that lands on a guarded tab passes the same guard as a tap on it. With a
  * stored user record the guard routes by that record at once, so that the page starts loading
- * without waiting; the fresh record then routes again only when it leads elsewhere.
+ * without waiting; the fresh record, asked once the first screen is up, then routes again only
+ * when it leads elsewhere.
  */
 export function openGuardedTab(route: string): Promise<void> | null {
   const zone = tabBar.list.findIndex((row) => '/' + row.route.replace(/^\//, '') === route)
@@ -110,10 +111,12 @@ export function openGuardedTab(route: string): Promise<void> | null {
   const row = tabBar.list[zone]
   const first = guardStep(stored, row, zone)
   follow(first)
-  return fetchUser().then((record) => {
-    if (!record) showToast(NETWORK_FAILURE_TOAST)
-    else if (!sameStep(guardStep(record, row, zone), first)) follow(guardStep(record, row, zone))
-  })
+  return afterFirstScreen()
+    .then(fetchUser)
+    .then((record) => {
+      if (!record) showToast(NETWORK_FAILURE_TOAST)
+      else if (!sameStep(guardStep(record, row, zone), first)) follow(guardStep(record, row, zone))
+    })
 }
 
 /** Draws the overlay over the tab bar and keeps it in the global data. */

@@ -1,7 +1,5 @@
 import type { TabBarConfig } from '@/platform'
 
-const icon = (name: string) => new URL(`../static/tabbar/${name}.png`, import.meta.url).href
-
 /** The tab bar, in the order of the overlay's tap zones. */
 export const tabBar: TabBarConfig = {
   height: '50px',
@@ -9,10 +7,10 @@ export const tabBar: TabBarConfig = {
   selectedColor: '#0062cc',
   backgroundColor: '#ffffff',
   list: [
-    { route: 'pages/tabbar/index', text: '首页', iconPath: icon('tab-1'), selectedIconPath: icon('tab-1act') },
-    { route: 'pages/tabbar/customer', text: '我的客户', iconPath: icon('tab-2'), selectedIconPath: icon('tab-2act') },
-    { route: 'pages/tabbar/crm', text: 'crm功能', iconPath: icon('tab-3'), selectedIconPath: icon('tab-3act') },
-    { route: 'pages/tabbar/work', text: '工作台', iconPath: icon('tab-4'), selectedIconPath: icon('tab-4act') },
+    { route: 'pages/tabbar/index', text: '首页', iconPath: '/static/tabbar/tab-1.png', selectedIconPath: '/static/tabbar/tab-1act.png' },
+    { route: 'pages/tabbar/customer', text: '我的客户', iconPath: '/static/tabbar/tab-2.png', selectedIconPath: '/static/tabbar/tab-2act.png' },
+    { route: 'pages/tabbar/crm', text: 'crm功能', iconPath: '/static/tabbar/tab-3.png', selectedIconPath: '/static/tabbar/tab-3act.png' },
+    { route: 'pages/tabbar/work', text: '工作台', iconPath: '/static/tabbar/tab-4.png', selectedIconPath: '/static/tabbar/tab-4act.png' },
   ],
 }
 

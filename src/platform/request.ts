@@ -35,7 +35,25 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+let inFlight = 0
+let whenSettled: Array<() => void> = []
+
+/** Completes once no request is in flight (at once when none is). */
+export function requestsSettled(): Promise<void> {
+  return inFlight === 0 ? Promise.resolve() : new Promise((resolve) => whenSettled.push(resolve))
+}
+
 async function send(url: string, init: RequestInit, timeout: number, read: (r: Response) => Promise<unknown>): Promise<RequestResult> {
+  inFlight += 1
+  try {
+    return await sendOnce(url, init, timeout, read)
+  } finally {
+    inFlight -= 1
+    if (inFlight === 0) whenSettled.splice(0).forEach((resolve) => resolve())
+  }
+}
+
+async function sendOnce(url: string, init: RequestInit, timeout: number, read: (r: Response) => Promise<unknown>): Promise<RequestResult> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import KxImage from './kx-image.vue'
+import smallPicture from '@/static/images/nodata/small.svg'
 
 const placeholder = (wrapper: ReturnType<typeof mount>) => wrapper.find('.kx-image__placeholder')
 
@@ -20,10 +21,9 @@ describe('kxImage', () => {
     expect(placeholder(wrapper).exists()).toBe(true)
   })
 
-  it('draws the bundled placeholder picture, not the bare app path', () => {
+  it('draws the placeholder drawing, not the bare app path', () => {
     const src = placeholder(mount(KxImage, { props: { src: 'x.png' } })).attributes('src')
-    expect(src).toMatch(/small\.png/)
-    expect(src).not.toBe('/static/images/nodata/small.png')
+    expect(src).toBe(smallPicture)
   })
 
   it.each([

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import KxNodata from './kx-nodata.vue'
+import noReleased from '@/static/nodata/noReleased.svg'
 
 describe('kxNodata', () => {
   it('shows the default picture and title and no contact line', async () => {
     const wrapper = mount(KxNodata)
     expect(wrapper.find('.kx-nodata__title').text()).toBe('暂无数据')
-    expect(wrapper.find('img').attributes('src')).toMatch(/noReleased\.png/)
+    expect(wrapper.find('img').attributes('src')).toBe(noReleased)
     expect(wrapper.find('.kx-nodata__contact').exists()).toBe(false)
     await wrapper.trigger('click')
     expect(wrapper.emitted('click')).toBeUndefined()

@@ -7,6 +7,9 @@ vi.mock('@/service/kx', async (original) => {
   return { default: { ...real, ...kx } }
 })
 
+// The drawer's options load once the first screen is up: here at once.
+vi.mock('@/platform', async (original) => ({ ...(await original<object>()), afterFirstScreen: () => Promise.resolve() }))
+
 import PagesScreen from './pagesScreen.vue'
 import { getCheckScreen, loadSections, setDataSource } from './screen'
 
