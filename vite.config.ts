@@ -11,6 +11,7 @@ import routeMap from './build/route-map.ts'
 import chunkGroups from './build/chunk-groups.ts'
 import directImports from './build/direct-imports.ts'
 import staticPictures from './build/static-pictures.ts'
+import launchGets from './build/launch-gets.ts'
 import { readFileSync } from 'node:fs'
 
 // The entry tab as the app's window settings name it (read as text: the app's modules are not for Node).
@@ -28,6 +29,7 @@ export default defineConfig({
     vue(),
     chunkModules(),
     routeMap({ entryRoute: '/' + entryPage }),
+    launchGets(),
     chunkGroups(),
     directImports(),
     staticPictures({ staticDir: fileURLToPath(new URL('./src/static', import.meta.url)) }),

@@ -38,26 +38,55 @@ async function readBody(response: Response): Promise<unknown> {
 let inFlight = 0
 let whenSettled: Array<() => void> = []
 
-/** Completes once no request is in flight (at once when none is). */
+/**
+ * Completes once no request is in flight and none has started by the next task: a chain of
+ * requests, each sent once the one before has answered, counts as one.
+ */
 export function requestsSettled(): Promise<void> {
-  return inFlight === 0 ? Promise.resolve() : new Promise((resolve) => whenSettled.push(resolve))
+  return new Promise((resolve) => {
+    const check = () => {
+      if (inFlight > 0) whenSettled.push(check)
+      else setTimeout(() => (inFlight === 0 ? resolve() : whenSettled.push(check)))
+    }
+    check()
+  })
 }
 
-async function send(url: string, init: RequestInit, timeout: number, read: (r: Response) => Promise<unknown>): Promise<RequestResult> {
+async function send(url: string, init: RequestInit, timeout: number, read: (r: Response) => Promise<unknown>, early: Promise<Response> | null = null): Promise<RequestResult> {
   inFlight += 1
   try {
-    return await sendOnce(url, init, timeout, read)
+    return await sendOnce(url, init, timeout, read, early)
   } finally {
     inFlight -= 1
     if (inFlight === 0) whenSettled.splice(0).forEach((resolve) => resolve())
   }
 }
 
-async function sendOnce(url: string, init: RequestInit, timeout: number, read: (r: Response) => Promise<unknown>): Promise<RequestResult> {
+declare global {
+  interface Window {
+    /** GETs the HTML sent at launch (build/launch-gets.ts): address -> the headers sent (JSON) and the reply. */
+    __launchGets?: Record<string, { header: string; reply: Promise<Response> }>
+  }
+}
+
+/** How long after the launch a GET sent by the HTML still answers the app's same GET. */
+export const LAUNCH_REPLY_MS = 10_000
+
+const abortOf = (signal: AbortSignal) => new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(new Error('timeout'))))
+
+/** The reply to a GET the HTML sent at launch with the same headers, once and only soon after the launch. */
+function launchReply(url: string, header: Record<string, string>): Promise<Response> | null {
+  const sent = typeof window === 'undefined' ? undefined : window.__launchGets?.[url]
+  if (!sent || performance.now() > LAUNCH_REPLY_MS || sent.header !== JSON.stringify(header)) return null
+  delete window.__launchGets![url]
+  return sent.reply
+}
+
+async function sendOnce(url: string, init: RequestInit, timeout: number, read: (r: Response) => Promise<unknown>, early: Promise<Response> | null = null): Promise<RequestResult> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeout)
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal })
+    const response = await (early ? Promise.race([early, abortOf(controller.signal)]) : fetch(url, { ...init, signal: controller.signal }))
     const data = await read(response)
     return { ok: true, statusCode: response.status, data }
   } catch {
@@ -73,7 +102,10 @@ async function sendOnce(url: string, init: RequestInit, timeout: number, read: (
  */
 export function request({ url, method, data = {}, header = {}, timeout = 60000 }: RequestOptions): Promise<RequestResult> {
   try {
-    if (method === 'GET') return send(withQuery(url, data), { method, headers: header }, timeout, readBody)
+    if (method === 'GET') {
+      const address = withQuery(url, data)
+      return send(address, { method, headers: header }, timeout, readBody, launchReply(address, header))
+    }
     return send(url, { method, headers: header, body: JSON.stringify(data) }, timeout, readBody)
   } catch {
     return Promise.resolve({ ok: false, error: 'invalid' })

@@ -1,6 +1,6 @@
 // Synchronous key-value store of the app. Values keep their types (stored as JSON).
 // The platform's own state lives under another prefix, so clearing the app's store never touches it.
-const APP_PREFIX = 'kx:'
+export const APP_PREFIX = 'kx:'
 
 function backend(): Storage | null {
   try {

@@ -52,10 +52,26 @@ function applyStyle(href: string): Promise<void> {
   link.href = href
   const applied = new Promise<void>((resolve, reject) => {
     link.addEventListener('load', () => resolve())
-    link.addEventListener('error', () => reject(new Error(`style ${href} failed to load`)))
+    link.addEventListener('error', () => {
+      // Gone from the page, so that the next attempt asks again.
+      link.remove()
+      reject(new Error(`style ${href} failed to load`))
+    })
   })
   document.head.appendChild(link)
   return applied
+}
+
+/** Failed imports of a page module: the browser keeps a failed module for its address, so a retry asks for another. */
+const failedImports = new Map<string, number>()
+
+function importPage(href: string): Promise<unknown> {
+  const failures = failedImports.get(href) ?? 0
+  const address = failures ? `${href}?retry=${failures}` : href
+  return import(/* @vite-ignore */ address).catch((error: unknown) => {
+    failedImports.set(href, failures + 1)
+    throw error
+  })
 }
 
 /**
@@ -66,5 +82,5 @@ export function importRoute(route: string): Promise<unknown> | null {
   const [page, ...needs] = filesOf(route)
   if (!page || isStyle(page)) return null
   const styles = needs.filter(isStyle).map(applyStyle)
-  return Promise.all([import(/* @vite-ignore */ new URL(page, document.baseURI).href), ...styles]).then(([module]) => module)
+  return Promise.all([importPage(new URL(page, document.baseURI).href), ...styles]).then(([module]) => module)
 }

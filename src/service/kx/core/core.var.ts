@@ -8,3 +8,7 @@ export const CACHE_CUSTOMER_WIDGET = 'CUSTOMER_WIDGET'
 export const CACHE_SELECT_COUPON = 'PRODUCT_COUPON'
 export const CACHE_CUSTOMER_STATE = 'CUSTOMER_STATE'
 export const TOKENNAME = 'Authori-zation'
+/** The GETs the launch page asked for first, sent again from the HTML by the next launch at the same address. */
+export const CACHE_LAUNCH_GETS = 'LAUNCH_GETS'
+/** How the token goes out in the token header. */
+export const TOKEN_SCHEME = 'Bearer '

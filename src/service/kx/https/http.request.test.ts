@@ -7,6 +7,7 @@ const platform = vi.hoisted(() => ({
   hideLoading: vi.fn(),
   showToast: vi.fn(),
   getCurrentPages: vi.fn((): object[] => []),
+  setStorageSync: vi.fn(),
   // Open while on the stack (as tabs would be, after a switch to another tab).
   isPageOpen: (page: object): boolean => platform.getCurrentPages().includes(page),
   withQuery: (url: string, data: Record<string, unknown>) => `${url}?${new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)]))}`,
@@ -193,6 +194,8 @@ describe('requests sent ahead', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(ahead).toBeNull()
     expect(platform.request).toHaveBeenCalledTimes(1)
+    // The launch page's GETs sent ahead: the next launch at this address sends them from the HTML.
+    expect(platform.setStorageSync).toHaveBeenCalledWith('LAUNCH_GETS', { address: location.hash, gets: [{ url: '/api/customer?id=7', auth: expect.any(Boolean) as boolean }] })
     const own = httpGet('api/customer', { id: 7 })
     await vi.advanceTimersByTimeAsync(800)
     expect(await own).toMatchObject({ data: { id: 7 }, request: 1 })

@@ -1,7 +1,7 @@
-import { getCurrentPages, hideLoading, isPageOpen, request, showLoading, withQuery, type PageInstance, type RequestResult } from '@/platform'
+import { getCurrentPages, hideLoading, isPageOpen, request, setStorageSync, showLoading, withQuery, type PageInstance, type RequestResult } from '@/platform'
 import { appEnv } from '@/config/env'
 import { globalData } from '@/config/global'
-import { TOKENNAME } from '../core/core.var'
+import { CACHE_LAUNCH_GETS, TOKEN_SCHEME, TOKENNAME } from '../core/core.var'
 import { showToast } from '../core/core.tips'
 import { isUserActionPending } from './http.action'
 import type { ApiReply } from './types'
@@ -34,7 +34,7 @@ export function toApiReply(body: unknown): ApiReply | null {
 }
 
 export function authHeader(): Record<string, string> {
-  return globalData.isLogin ? { [TOKENNAME]: `Bearer ${globalData.token ?? ''}` } : {}
+  return globalData.isLogin ? { [TOKENNAME]: TOKEN_SCHEME + (globalData.token ?? '') } : {}
 }
 
 async function transportOnce(method: 'GET' | 'POST', path: string, data: Record<string, unknown>): Promise<RequestResult> {
@@ -59,13 +59,23 @@ let priming = false
  * start while its code and view are still getting ready.
  */
 export function primeRequests(send: () => unknown): void {
+  const atLaunch = !launchRecorded && getCurrentPages().length <= 1
   priming = true
+  primedGets.length = 0
   try {
     send()
   } finally {
     priming = false
   }
+  // The launch page's first GETs: the next launch at this address sends them from the HTML.
+  if (atLaunch) {
+    launchRecorded = true
+    setStorageSync(CACHE_LAUNCH_GETS, { address: location.hash, gets: [...primedGets] })
+  }
 }
+
+let launchRecorded = false
+const primedGets: Array<{ url: string; auth: boolean }> = []
 
 function transport(method: 'GET' | 'POST', path: string, data: Record<string, unknown>, origin: PageInstance | undefined): Promise<RequestResult> {
   if (method !== 'GET' || (!priming && primed.size === 0)) return transportOnce(method, path, data)
@@ -97,7 +107,10 @@ async function send(
   const origin = getCurrentPages().at(-1)
   // A request sent ahead shows nothing: the page's own request takes its reply. Only GETs go ahead.
   if (priming) {
-    if (method === 'GET') void transport(method, path, data ?? {}, origin)
+    if (method === 'GET') {
+      primedGets.push({ url: withQuery(appEnv.APIURL + path, data ?? {}), auth: globalData.isLogin })
+      void transport(method, path, data ?? {}, origin)
+    }
     return null
   }
   const userAction = options.userAction ?? isUserActionPending()
