@@ -1,7 +1,7 @@
 import type { AnimationType } from '../types'
-import { framework, getCurrentPages, isPageOpen, navigateBack, reLaunch, redirectTo, switchTab, topPage } from './stack'
+import { framework, getCurrentPages, isLaunchPage, isPageOpen, navigateBack, reLaunch, redirectTo, switchTab, topPage } from './stack'
 
-export { getCurrentPages, isPageOpen, navigateBack, reLaunch, redirectTo, switchTab, topPage }
+export { getCurrentPages, isLaunchPage, isPageOpen, navigateBack, reLaunch, redirectTo, switchTab, topPage }
 export { navigateWithHistory as navigateTo } from '../history'
 export { importRoute } from './preload'
 export type { PageInstance } from './page'

@@ -45,10 +45,18 @@ function definitionOf(route: string): PageDefinition {
   return { route, style: { navigationBarTitleText: '' }, load: notFound ?? (async () => ({ render: () => null })) }
 }
 
+let launchPage: PageInstance | null = null
+
+/** Whether `page` is the page the app launched with (the first it opened). */
+export function isLaunchPage(page: PageInstance | undefined): boolean {
+  return !!page && page === launchPage
+}
+
 function createPage(url: ParsedUrl, animation: AnimationType): PageInstance {
   const definition = definitionOf(url.route)
   const style: WindowStyle = { ...config().window, ...definition.style }
   const page = new PageInstance(definition, style, url.query, url.queryString, animation, isTabRoute(url.route))
+  launchPage ??= page
   loadPage(page)
   return page
 }

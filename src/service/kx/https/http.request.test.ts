@@ -8,6 +8,7 @@ const platform = vi.hoisted(() => ({
   showToast: vi.fn(),
   getCurrentPages: vi.fn((): object[] => []),
   setStorageSync: vi.fn(),
+  isLaunchPage: (page: object | undefined): boolean => page === platform.getCurrentPages()[0],
   // Open while on the stack (as tabs would be, after a switch to another tab).
   isPageOpen: (page: object): boolean => platform.getCurrentPages().includes(page),
   withQuery: (url: string, data: Record<string, unknown>) => `${url}?${new URLSearchParams(Object.entries(data).map(([k, v]) => [k, String(v)]))}`,

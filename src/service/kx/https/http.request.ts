@@ -1,4 +1,4 @@
-import { getCurrentPages, hideLoading, isPageOpen, request, setStorageSync, showLoading, withQuery, type PageInstance, type RequestResult } from '@/platform'
+import { getCurrentPages, hideLoading, isLaunchPage, isPageOpen, request, setStorageSync, showLoading, withQuery, type PageInstance, type RequestResult } from '@/platform'
 import { appEnv } from '@/config/env'
 import { globalData } from '@/config/global'
 import { CACHE_LAUNCH_GETS, TOKEN_SCHEME, TOKENNAME } from '../core/core.var'
@@ -59,7 +59,7 @@ let priming = false
  * start while its code and view are still getting ready.
  */
 export function primeRequests(send: () => unknown): void {
-  const atLaunch = !launchRecorded && getCurrentPages().length <= 1
+  const atLaunch = !launchRecorded && isLaunchPage(getCurrentPages().at(-1))
   priming = true
   primedGets.length = 0
   try {
