@@ -36,7 +36,7 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 let inFlight = 0
-let whenSettled: Array<() => void> = []
+const whenSettled: Array<() => void> = []
 
 /**
  * Completes once no request is in flight and none has started by the next task: a chain of

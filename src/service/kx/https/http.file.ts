@@ -1,7 +1,7 @@
 import { hideLoading, showLoading, uploadFile as platformUpload } from '@/platform'
 import { globalData } from '@/config/global'
 import { host } from '../core/core.base'
-import { TOKENNAME } from '../core/core.var'
+import { TOKEN_SCHEME, TOKENNAME } from '../core/core.var'
 import { showToast } from '../core/core.tips'
 import { REFUSED_TOAST } from './http.reply'
 import { NETWORK_FAILURE_TOAST, REQUEST_TIMEOUT } from './http.request'
@@ -38,7 +38,7 @@ async function upload(path: string, filePath: string, name: string, formData: Re
     filePath,
     name,
     formData,
-    header: { [TOKENNAME]: `Bearer ${globalData.token ?? ''}` },
+    header: { [TOKENNAME]: TOKEN_SCHEME + (globalData.token ?? '') },
     timeout: REQUEST_TIMEOUT,
   })
   hideLoading()

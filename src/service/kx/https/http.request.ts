@@ -1,7 +1,8 @@
-import { getCurrentPages, hideLoading, isLaunchPage, isPageOpen, request, setStorageSync, showLoading, withQuery, type PageInstance, type RequestResult } from '@/platform'
+import { getCurrentPages, hideLoading, isLaunchPage, isPageOpen, request, showLoading, withQuery, type PageInstance, type RequestResult } from '@/platform'
 import { appEnv } from '@/config/env'
 import { globalData } from '@/config/global'
 import { CACHE_LAUNCH_GETS, TOKEN_SCHEME, TOKENNAME } from '../core/core.var'
+import { setLocal } from '../core/core.local'
 import { showToast } from '../core/core.tips'
 import { isUserActionPending } from './http.action'
 import type { ApiReply } from './types'
@@ -50,7 +51,8 @@ async function transportOnce(method: 'GET' | 'POST', path: string, data: Record<
 export const PRIMED_MS = 3_000
 /** GETs sent ahead, each kept for the same GET of the page that was on top when it went out. */
 const primed = new Map<string, { origin: PageInstance | undefined; result: Promise<RequestResult> }>()
-let priming = false
+/** While `primeRequests` runs: the GETs it has sent ahead so far. */
+let priming: Array<{ url: string; auth: boolean }> | null = null
 
 /**
  * Runs `send`, whose GETs go out at once and are kept for a while: the same GET of the same page
@@ -59,23 +61,16 @@ let priming = false
  * start while its code and view are still getting ready.
  */
 export function primeRequests(send: () => unknown): void {
-  const atLaunch = !launchRecorded && isLaunchPage(getCurrentPages().at(-1))
-  priming = true
-  primedGets.length = 0
+  const sent: Array<{ url: string; auth: boolean }> = []
+  priming = sent
   try {
     send()
   } finally {
-    priming = false
+    priming = null
   }
   // The launch page's first GETs: the next launch at this address sends them from the HTML.
-  if (atLaunch) {
-    launchRecorded = true
-    setStorageSync(CACHE_LAUNCH_GETS, { address: location.hash, gets: [...primedGets] })
-  }
+  if (isLaunchPage(getCurrentPages().at(-1))) setLocal(CACHE_LAUNCH_GETS, { address: location.hash, gets: sent })
 }
-
-let launchRecorded = false
-const primedGets: Array<{ url: string; auth: boolean }> = []
 
 function transport(method: 'GET' | 'POST', path: string, data: Record<string, unknown>, origin: PageInstance | undefined): Promise<RequestResult> {
   if (method !== 'GET' || (!priming && primed.size === 0)) return transportOnce(method, path, data)
@@ -108,7 +103,7 @@ async function send(
   // A request sent ahead shows nothing: the page's own request takes its reply. Only GETs go ahead.
   if (priming) {
     if (method === 'GET') {
-      primedGets.push({ url: withQuery(appEnv.APIURL + path, data ?? {}), auth: globalData.isLogin })
+      priming.push({ url: withQuery(appEnv.APIURL + path, data ?? {}), auth: globalData.isLogin })
       void transport(method, path, data ?? {}, origin)
     }
     return null
