@@ -28,6 +28,10 @@ describe('picture addresses become imports of their drawings', () => {
     expect(result?.code).toContain(`a = __picture0; b = __picture0; c = __picture1; d = 'https://x/static/logo.png'`)
   })
 
+  it("points an import of an address (Vue's for an <img src>) at the drawing", () => {
+    expect(rewritePictures(`import _imports_0 from '/static/logo.png'`, dir)).toEqual({ code: `import _imports_0 from ${JSON.stringify(join(dir, 'logo.svg'))}`, undrawn: [] })
+  })
+
   it('reports an address without a drawing and leaves it', () => {
     expect(rewritePictures(`x = '/static/images/clue/nodata.png'`, dir)).toEqual({ code: `x = '/static/images/clue/nodata.png'`, undrawn: ['/static/images/clue/nodata.png'] })
   })

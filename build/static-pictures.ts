@@ -14,16 +14,18 @@ const ADDRESS = /(["'])\/static\/([\w/.-]+?)\.(?:png|jpe?g|gif|svg)\1/g
 export function rewritePictures(code: string, staticDir: string): { code: string; undrawn: string[] } | null {
   const imports = new Map<string, string>()
   const undrawn: string[] = []
-  const rewritten = code.replace(ADDRESS, (whole, _quote: string, name: string) => {
+  const rewritten = code.replace(ADDRESS, (whole, _quote: string, name: string, offset: number) => {
     const file = join(staticDir, `${name}.svg`)
     if (!existsSync(file)) {
       undrawn.push(whole.slice(1, -1))
       return whole
     }
+    // Already an import (Vue's for an <img src> of the template): it imports the drawing instead.
+    if (/\bfrom\s*$/.test(code.slice(Math.max(0, offset - 12), offset))) return JSON.stringify(file.replace(/\\/g, '/'))
     if (!imports.has(file)) imports.set(file, `__picture${imports.size}`)
     return imports.get(file)!
   })
-  if (!imports.size) return undrawn.length ? { code, undrawn } : null
+  if (!imports.size) return rewritten !== code || undrawn.length ? { code: rewritten, undrawn } : null
   const head = [...imports].map(([file, id]) => `import ${id} from ${JSON.stringify(file.replace(/\\/g, '/'))};`).join('')
   return { code: head + rewritten, undrawn }
 }
