@@ -28,7 +28,7 @@ export default defineConfig({
     vantIcons(),
     vue(),
     chunkModules(),
-    routeMap({ entryRoute: '/' + entryPage }),
+    routeMap({ entryRoute: '/' + entryPage, launchModules: /\/src\/components\/kx-icon\/glyphs\.ts$/ }),
     launchGets(),
     chunkGroups(),
     directImports(),

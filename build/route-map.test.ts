@@ -23,14 +23,16 @@ const bundle = bundleOf({
   'assets/icon.js': [null, [], ['assets/icon.css']],
   'assets/show.js': ['/app/src/pages/customer/show/index.vue', ['assets/common.js'], ['assets/show.css']],
   'assets/pick.js': ['/app/src/pages/user/components/pick.vue', [], []],
+  'assets/glyphs.js': ['/app/src/components/kx-icon/glyphs.ts', ['assets/icon.js'], []],
 })
+const LAUNCH = /\/kx-icon\/glyphs\.ts$/
 
 /** Runs the HTML's script with a location hash; gives the links it added and its route lookup. */
-function runScript(hash: string) {
+function runScript(hash: string, launchModules?: RegExp) {
   const links: Array<{ rel: string; as?: string; href: string }> = []
   const window: { __routeFiles?: (route: string) => string[] } = {}
   const document = { createElement: () => ({}), head: { appendChild: (link: (typeof links)[number]) => links.push(link) } }
-  runInNewContext(inlineScript(fileGraph(bundle), 'assets', '/pages/user/login'), { window, document, location: { hash } })
+  runInNewContext(inlineScript(fileGraph(bundle, launchModules), 'assets', '/pages/user/login'), { window, document, location: { hash } })
   return { links, routeFiles: window.__routeFiles! }
 }
 
@@ -61,5 +63,14 @@ describe('the route map', () => {
   it('links the entry route without a route in the address, and nothing for an unknown one', () => {
     expect(runScript('').links.map((l) => l.href)[0]).toBe('./assets/login.js')
     expect(runScript('#/pages/no/such').links).toEqual([])
+  })
+
+  it("adds the launch modules' files to a launch at another route of the map, once each", () => {
+    const hrefs = (hash: string) => runScript(hash, LAUNCH).links.map((l) => l.href)
+    const show = routeFiles(bundle)['/pages/customer/show/index'].map((f) => './' + f)
+    expect(hrefs('#/pages/customer/show')).toEqual([...show, './assets/glyphs.js'])
+    expect(hrefs('')).toEqual(runScript('').links.map((l) => l.href))
+    expect(hrefs('#/pages/user/login?from=link')).not.toContain('./assets/glyphs.js')
+    expect(hrefs('#/pages/no/such')).toEqual([])
   })
 })

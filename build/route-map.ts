@@ -60,10 +60,12 @@ export interface FileGraph {
   /** Per file index: the indexes of its static imports, and of its styles, in order. */
   edges: Record<number, { imports: number[]; css: number[] }>
   routes: Record<string, number>
+  /** The files a launch away from the entry route loads with its page (see `routeMap`'s `launchModules`). */
+  launch: number[]
 }
 
 /** The graph of the chunks that routes load beyond the entry (whose files are left out). */
-export function fileGraph(bundle: OutputBundle): FileGraph {
+export function fileGraph(bundle: OutputBundle, launchModules?: RegExp): FileGraph {
   const entry = Object.values(bundle).find((o): o is OutputChunk => isChunk(o) && o.isEntry)
   const skip = new Set(entry ? filesOf(bundle, entry.fileName, new Set()) : [])
   const files: string[] = []
@@ -91,16 +93,22 @@ export function fileGraph(bundle: OutputBundle): FileGraph {
     const route = routeOfModule(output.facadeModuleId)
     if (route) routes[route] = visit(output.fileName)
   }
-  return { files, edges, routes }
+  const launch = launchModules ? dynamicChunks(bundle, launchModules).flatMap((chunk) => filesOf(bundle, chunk.fileName, skip)).map(add) : []
+  return { files, edges, routes, launch: [...new Set(launch)] }
 }
+
+/** The chunks loaded on demand whose own module matches. */
+const dynamicChunks = (bundle: OutputBundle, pattern: RegExp): OutputChunk[] =>
+  Object.values(bundle).filter((o): o is OutputChunk => isChunk(o) && o.isDynamicEntry && !!o.facadeModuleId && pattern.test(o.facadeModuleId.replace(/\\/g, '/')))
 
 /**
  * The inline script of the HTML: the file graph in a compact form, `window.__routeFiles(route)`
  * giving the files a route loads beyond the entry (in the order they apply), and links that start
- * loading the files of the route in the address (the entry route without one) alongside the entry.
- * Styles are only fetched here: the page's import applies them.
+ * loading the files of the route in the address (the entry route without one) alongside the entry,
+ * with the launch files when that is another route of the map. Styles are only fetched here: the
+ * page's import applies them.
  */
-export function inlineScript({ files, edges, routes }: FileGraph, assetsDir: string, entryRoute: string): string {
+export function inlineScript({ files, edges, routes, launch }: FileGraph, assetsDir: string, entryRoute: string): string {
   const prefix = assetsDir + '/'
   const names = files.map((file) => (file.startsWith(prefix) ? file.slice(prefix.length) : file))
   const id = (n: number) => n.toString(36)
@@ -108,20 +116,30 @@ export function inlineScript({ files, edges, routes }: FileGraph, assetsDir: str
   const graph = files.map((_, n) => (edges[n] ? `${edges[n].imports.map(id).join(',')}/${edges[n].css.map(id).join(',')}` : '')).join(' ')
   const pages = Object.fromEntries(Object.entries(routes).map(([route, n]) => [route.replace(/^\/pages\//, ''), id(n)]))
   // Plain old script: it runs before any module.
-  return `(function(){var t=${JSON.stringify(names.join(' '))}.split(' '),g=${JSON.stringify(graph)}.split(' '),m=${JSON.stringify(pages)},b=${JSON.stringify('./' + prefix)};
+  return `(function(){var t=${JSON.stringify(names.join(' '))}.split(' '),g=${JSON.stringify(graph)}.split(' '),m=${JSON.stringify(pages)},x=${JSON.stringify(launch.map(id).join(' '))},b=${JSON.stringify('./' + prefix)},d=${JSON.stringify(entryRoute)};
 function n(i){return parseInt(i,36)}
 window.__routeFiles=function(r){r=r.replace(/^\\/?pages\\//,'');var p=m[r]||m[r+'/index'],o=[],s={};
 function v(i){if(s[i])return;s[i]=1;o.push(t[i]);var e=g[i].split('/');if(e[0])e[0].split(',').forEach(function(x){v(n(x))});if(e[1])e[1].split(',').forEach(function(x){x=n(x);if(!s[x]){s[x]=1;o.push(t[x])}})}
 if(p)v(n(p));return o.map(function(f){return b+f})};
-var h=/^#(\\/pages\\/[^?]*)/.exec(location.hash);
-window.__routeFiles(h?h[1]:${JSON.stringify(entryRoute)}).forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`
+var h=/^#(\\/pages\\/[^?]*)/.exec(location.hash),r=h?h[1]:d,q=window.__routeFiles(r);
+if(q.length&&r!==d&&x)x.split(' ').forEach(function(i){i=b+t[n(i)];if(q.indexOf(i)<0)q.push(i)});
+q.forEach(function(f){var l=document.createElement('link');if(/\\.css$/.test(f)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)})})()`
+}
+
+export interface RouteMapOptions {
+  entryRoute: string
+  /**
+   * Modules the entry loads on demand that a launch at another route needs for its first drawing:
+   * the HTML fetches their files alongside that route's.
+   */
+  launchModules?: RegExp
 }
 
 /**
  * Writes the route map into the HTML (see `inlineScript`) and to `ROUTE_MAP_FILE`. The page table's
  * imports carry no list of modules to preload: the platform preloads a route's modules from the map.
  */
-export default function routeMap({ entryRoute }: { entryRoute: string }): Plugin {
+export default function routeMap({ entryRoute, launchModules }: RouteMapOptions): Plugin {
   let assetsDir = 'assets'
   const routeChunks = new Set<string>()
   return {
@@ -152,7 +170,7 @@ export default function routeMap({ entryRoute }: { entryRoute: string }): Plugin
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return
-        const graph = fileGraph(ctx.bundle as unknown as OutputBundle)
+        const graph = fileGraph(ctx.bundle as unknown as OutputBundle, launchModules)
         return [{ tag: 'script', children: inlineScript(graph, assetsDir, entryRoute), injectTo: 'head' }]
       },
     },

@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
-export const FIRST_SCREEN_KB = 71
+export const FIRST_SCREEN_KB = 70
 export const ROUTE_KB = 60
 export const CHART_ROUTE_KB = 160
 

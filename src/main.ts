@@ -5,7 +5,7 @@ import { tabBar } from '@/config/tabbar'
 import { defaultWindow, ENTRY_PAGE } from '@/config/window'
 import { appHooks } from './app/app'
 import { openGuardedTab } from './app/tabbar-guard'
-import KxIcon from '@/components/kx-icon'
+import KxIcon, { loadGlyphs } from '@/components/kx-icon'
 
 const { start } = createPlatformApp({
   entry: ENTRY_PAGE,
@@ -14,6 +14,7 @@ const { start } = createPlatformApp({
   tabBar,
   hooks: appHooks,
   iconComponent: KxIcon,
+  launchAssets: loadGlyphs,
   openGuardedTab,
 })
 

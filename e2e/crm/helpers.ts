@@ -67,15 +67,22 @@ export async function tapChartPoint(page: Page, id: string, series: number, inde
   await expect.poll(() => page.evaluate((chartId) => Boolean(window.__charts?.[chartId]), id)).toBe(true)
   const point = await page.evaluate(([chartId, s, i]) => window.__charts![chartId as string].pointAt(s as number, i as number), [id, series, index] as const)
   if (!point) throw new Error('no such point')
-  // The page may still be sliding in: tap once the chart stands still.
+  // The page may still be sliding in: tap once the chart stands still across two frames (on a busy
+  // machine two reads in a row can fall in one frame of the slide).
   const chart = page.locator(`[data-chart-id="${id}"]`)
-  let box = await chart.boundingBox()
-  await expect
-    .poll(async () => {
-      const previous = box
-      box = await chart.boundingBox()
-      return previous !== null && box !== null && previous.x === box.x && previous.y === box.y
+  const still = (chartId: string) =>
+    new Promise<boolean>((resolve) => {
+      const element = document.querySelector(`[data-chart-id="${chartId}"]`)
+      if (!element) return resolve(false)
+      const before = element.getBoundingClientRect()
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const after = element.getBoundingClientRect()
+          resolve(before.x === after.x && before.y === after.y)
+        }),
+      )
     })
-    .toBe(true)
+  await expect.poll(() => page.evaluate(still, id)).toBe(true)
+  const box = await chart.boundingBox()
   await page.touchscreen.tap(box!.x + point[0], box!.y + point[1])
 }

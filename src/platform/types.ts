@@ -70,6 +70,11 @@ export interface PlatformConfig {
   hooks?: AppHooks
   /** Draws a title-bar glyph; receives the prop `name`. */
   iconComponent?: Component
+  /**
+   * Loads what pages draw with that the entry leaves out: before the first drawing of a launch away
+   * from the entry tab, after the first screen of one at it.
+   */
+  launchAssets?: () => Promise<unknown>
   /** Page shown for a route missing from the table. */
   notFound?: PageDefinition['load']
   /**

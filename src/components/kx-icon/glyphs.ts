@@ -15,7 +15,6 @@ import {
   mdiCheckCircle,
   mdiChevronDown,
   mdiChevronLeft,
-  mdiChevronRight,
   mdiClose,
   mdiCloseCircle,
   mdiCloseCircleOutline,
@@ -24,23 +23,18 @@ import {
   mdiImageOutline,
   mdiLoading,
   mdiMagnify,
-  mdiMapMarkerOutline,
-  mdiMenuDown,
   mdiMenuRight,
   mdiMessageProcessing,
   mdiPencilOutline,
-  mdiPlus,
   mdiWechat,
 } from '@mdi/js'
+import { entryGlyphs } from './entry-glyphs'
 
 /** The app's icon names and the 24x24 path each is drawn with. */
 export const glyphs = {
-  'vlm-right': mdiChevronRight,
+  ...entryGlyphs,
   'vlm-xia': mdiChevronDown,
   'vlm-ziyuan': mdiChevronLeft,
-  'vlm-add': mdiPlus,
-  'vlm-dingwei': mdiMapMarkerOutline,
-  'vlm-xiala': mdiMenuDown,
   'vlm-weixin': mdiWechat,
   'vlm-weixin1': mdiMessageProcessing,
   'vlm-z-alipay': mdiAlphaABox,
@@ -72,7 +66,3 @@ export const glyphs = {
 } as const
 
 export type IconName = keyof typeof glyphs
-
-export function glyphPath(name: string): string | undefined {
-  return Object.hasOwn(glyphs, name) ? glyphs[name as IconName] : undefined
-}

@@ -221,14 +221,20 @@ export function openDeepLink(link: string): void {
   } else navigateTo(link, 'none')
 }
 
+/** Whether a launch at this deep link (null without one) opens the entry tab. */
+export function launchesAtEntry(deepLink: string | null): boolean {
+  const parsed = deepLink === null ? null : parseUrl(deepLink)
+  return !parsed || !isPageOfTable(parsed.route) || parsed.route === entryRoute()
+}
+
 /**
  * Starts the app at the entry tab, or at the deep-linked page alone: the entry tab is built only
  * when it is first needed (going back from that page, a switch to it), so the linked page paints
  * without it. A guarded tab waits for its guard; when the guard opens nothing, the entry tab opens.
  */
 export function startFramework(deepLink: string | null): void {
-  const parsed = deepLink === null ? null : parseUrl(deepLink)
-  if (!parsed || !isPageOfTable(parsed.route) || parsed.route === entryRoute()) return openTab(entryRoute())
+  if (deepLink === null || launchesAtEntry(deepLink)) return openTab(entryRoute())
+  const parsed = parseUrl(deepLink)
   if (!isTabRoute(parsed.route)) {
     state.stack.push(createPage(parsed, 'none'))
     return
