@@ -6,6 +6,8 @@ export const ZONE = { home: 0, customers: 1, crm: 2, work: 3 } as const
 /** Taps the tab bar at the centre of a zone's quarter, as a person would (the overlay takes it). */
 export async function tapTab(page: Page, zone: number): Promise<void> {
   const overlay = page.getByTestId('tabbar-overlay')
+  // A tab just switched to shows the overlay once its page has come.
+  await expect(overlay).toBeVisible()
   const box = await overlay.boundingBox()
   if (!box) throw new Error('the tab-bar overlay is not shown')
   await overlay.click({ position: { x: (box.width / 4) * (zone + 0.5), y: box.height / 2 } })

@@ -39,6 +39,24 @@ test.describe('the Workbench', () => {
     await expect(top.getByText(/会员有效期至/)).toBeVisible()
   })
 
+  test('while the fresh user record is on its way, a logged-in user sees the stored one, never the log-in prompt', async ({ page, top }) => {
+    await loginAs(page, USERS.member)
+    await page.goto('/')
+    await expect(page.getByTestId('tabbar-overlay')).toBeVisible()
+    let answer: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    await page.route('**/api/user', async (route) => {
+      await held
+      await route.continue()
+    })
+    await tapTab(page, ZONE.work)
+    await expectTop(page, '/pages/tabbar/work')
+    await expect(top.getByText('张伟')).toBeVisible()
+    await expect(top.getByText('点击登录/注册')).toHaveCount(0)
+    answer()
+    await expect(top.getByTestId('coin-price')).toHaveText('1280')
+  })
+
   test('a verified staff member sees the staff company, "公司员工" and no renewal', async ({ page, top }) => {
     await openWorkbench(page, USERS.staff)
     const card = top.getByTestId('member-card')
