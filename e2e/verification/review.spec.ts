@@ -1,4 +1,5 @@
 import { test, expect, loginAs, USERS } from '../fixtures'
+import { injectFault } from '../faults'
 import { expectTop } from '../accounts/helpers'
 import { ownerDecides, XINCHENG } from './helpers'
 
@@ -42,5 +43,23 @@ test.describe('the join review page', () => {
     await page.goBack()
     await expectTop(page, '/pages/message/check')
     await expect(top.getByText('审核通过')).toBeVisible()
+  })
+
+  test('a user record that cannot be fetched says so and loads again; a later failure keeps the state shown', async ({ page, top }) => {
+    await loginAs(page, USERS.staffUnderReview)
+    await injectFault(page, /\/api\/user(\?|$)/, 'HTTP 500', 1)
+    await page.goto('/#/pages/message/check?type=1')
+    await expect(top.getByText('审核状态加载失败')).toBeVisible()
+    await top.getByRole('button', { name: '重新加载' }).click()
+    await expect(top.getByText('审核中', { exact: true })).toBeVisible()
+    await expect(top.getByText('审核状态加载失败')).toHaveCount(0)
+
+    await injectFault(page, /\/api\/user(\?|$)/, 'offline')
+    await page.evaluate(() => (location.hash = '#/pages/check/select'))
+    await expectTop(page, '/pages/check/select')
+    await page.goBack()
+    await expectTop(page, '/pages/message/check')
+    await expect(top.getByText('审核中', { exact: true })).toBeVisible()
+    await expect(top.getByTestId('review-name')).toHaveText('杨帆')
   })
 })
