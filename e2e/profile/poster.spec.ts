@@ -1,6 +1,7 @@
 import jsQR from 'jsqr'
 import { test, expect, loginAs, simulate, USERS, type Page } from '../fixtures'
 import { expectTop } from '../accounts/helpers'
+import { injectFault } from '../faults'
 import { openRoute } from './helpers'
 
 /** Reads the QR code of a drawn poster (its layout spot, scaled up without smoothing). */
@@ -71,6 +72,19 @@ test.describe('posters', () => {
     await expect(page.getByTestId('poster')).toHaveCount(0)
     await top.getByRole('button', { name: '立即邀请' }).click()
     await expect(page.getByText('你还没有海报')).toBeVisible()
+  })
+
+  test('posters that do not load say so, never "你还没有海报", and load again on "重新加载"', async ({ page, top }) => {
+    await loginAs(page, USERS.member)
+    await injectFault(page, /\/api\/poster\/list/, 'HTTP 500', 1)
+    await openRoute(page, '/pages/user/poster/index')
+    await expect(top.getByText('海报加载失败', { exact: true })).toBeVisible()
+    await top.getByRole('button', { name: '立即邀请' }).click()
+    await expect(page.getByText('海报加载失败，请重新加载')).toBeVisible()
+    await expect(page.getByText('你还没有海报')).toHaveCount(0)
+    await top.getByRole('button', { name: '重新加载' }).click()
+    await expect(page.getByTestId('poster')).toHaveCount(3)
+    await expect(top.getByText('海报加载失败', { exact: true })).toHaveCount(0)
   })
 
   test('staff under review is sent to the staff review page', async ({ page, top }) => {
