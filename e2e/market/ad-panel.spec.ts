@@ -57,6 +57,21 @@ test.describe('the Home ad-delivery panel', () => {
     await expect(top).toHaveAttribute('data-query', 'type=1')
   })
 
+  test('while the fresh user record is on its way, an unverified user sees the prompts of the stored record, not the plans', async ({ page, top }) => {
+    await loginAs(page, USERS.staffUnderReview)
+    let answer = () => {}
+    await page.route(/\/api\/user(\?|$)/, async (route) => {
+      await new Promise<void>((resolve) => (answer = resolve))
+      await route.continue()
+    })
+    await openPanel(page)
+    await expect(top.getByRole('button', { name: '立即认证' })).toBeVisible()
+    await expect(top.getByRole('button', { name: '审核中' })).toBeVisible()
+    await expect(top.getByText('广告计划搭建')).toHaveCount(0)
+    answer()
+    await expect(top.getByRole('button', { name: '审核中' })).toBeVisible()
+  })
+
   test('"扫码加入" rebuilds the join route from a team code and refuses any other code', async ({ page, top }) => {
     await simulate(page, { scan: 'https://x.example/?com.qz.velmora.keystore&code=AB12&company_id=7&company_name=鑫诚&evil=1' })
     await openPanel(page, USERS.noIdentity)
