@@ -158,6 +158,28 @@ test.describe('leaving the editor', () => {
     expect(sent).toBe(0)
   })
 
+  test('a back press while the plan is being saved keeps the page and sends no unfinished copy', async ({ page, top }) => {
+    await openEditor(page, top)
+    await fillMains(page, top)
+    await setBase(page, top)
+    let release = () => undefined as void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/api/cue/plan/set', async (route) => {
+      await held
+      await route.continue()
+    })
+    const sent: string[] = []
+    page.on('request', (r) => r.url().includes('/api/cue/plan/set') && sent.push(new URL(r.url()).pathname))
+    await top.getByText('计划保存').click()
+    await expect.poll(() => sent).toEqual(['/api/cue/plan/set'])
+    await top.getByRole('button', { name: '返回' }).click()
+    await expectRoute(top, EDITOR)
+    release()
+    await expect(page.getByText('投放计划设置成功,是否前往充值？')).toBeVisible()
+    await expectRoute(top, EDITOR)
+    expect(sent).toEqual(['/api/cue/plan/set'])
+  })
+
   test('after a successful save a back press sends no unfinished plan', async ({ page, top }) => {
     await openEditor(page, top)
     await fillMains(page, top)

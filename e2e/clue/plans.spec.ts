@@ -41,6 +41,30 @@ test.describe('the plan list', () => {
   })
 })
 
+// Between the switch's success and the plan list's reload the switch shows what the server has taken.
+for (const where of ['/pages/clue/list', '/pages/tabbar/index']) {
+  test(`on ${where} a switched plan shows its new position while the plans reload`, async ({ page, top }) => {
+    await open(page, top, where)
+    const delivering = top.getByTestId('plan-card').filter({ hasText: '投放中经营贷计划' })
+    const toggle = delivering.getByRole('switch')
+    await expect(toggle).toHaveAttribute('aria-checked', 'true')
+    let release = () => undefined as void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/api/cue/plan/lst*', async (route) => {
+      await held
+      await route.continue()
+    })
+    const reload = page.waitForRequest((r) => r.url().includes('/api/cue/plan/lst'))
+    await toggle.click()
+    await expect(page.getByText('已关闭计划')).toBeVisible()
+    await reload
+    await expect(toggle).toHaveAttribute('aria-checked', 'false')
+    release()
+    await expect(delivering).toContainText('暂停中')
+    await expect(toggle).toHaveAttribute('aria-checked', 'false')
+  })
+}
+
 test.describe('plan recharge', () => {
   test('a paid recharge sends the order with the fee and goes back', async ({ page, top }) => {
     await simulate(page, { pay: 'ok' })
