@@ -44,3 +44,21 @@ test('a leaver hands over two customers, then leaves; the rest go back to the ow
   await top.getByRole('button', { name: '好的' }).click()
   await expectTop(page, '/pages/tabbar/crm')
 })
+
+test('while the leaver\'s customers are on their way, no count of 0 shows', async ({ page, top }) => {
+  await loginAs(page, USERS.member)
+  let answer: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (answer = resolve))
+  await page.route('**/api/user/customer/quit*', async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto(`/#/pages/team/share/index?uid=${TEAM.leaver.uid}&name=${encodeURIComponent(TEAM.leaver.name)}`)
+  await expectTop(page, '/pages/team/share/index')
+  await expect(top.getByRole('button', { name: '分配线索' })).toBeVisible()
+  await expect(top.getByTestId('handover-total')).toHaveCount(0)
+  await expect(top.getByText('批量选择(0)')).toHaveCount(0)
+  answer()
+  await expect(top.getByTestId('handover-total')).toHaveText(`${TEAM.leaver.name}待分配客户：3人`)
+  await expect(top.getByRole('button', { name: '批量选择(3)' })).toBeVisible()
+})

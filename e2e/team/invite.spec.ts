@@ -30,3 +30,14 @@ test('without a QR record the share buttons do nothing', async ({ page, top }) =
   await top.getByRole('button', { name: '微信邀请' }).click()
   await expect(page.locator('.pf-loading, .van-toast')).toHaveCount(0)
 })
+
+test('a QR code that cannot be loaded says so, and "重新加载" brings it', async ({ page, top }) => {
+  await loginAs(page, USERS.member)
+  await page.route('**/api/user/company/ercode', (route) => route.abort('internetdisconnected'), { times: 1 })
+  await page.goto('/#/pages/crm/invite')
+  await expect(top.getByText('团队码加载失败')).toBeVisible()
+  await expect(top.getByAltText('团队码')).toHaveCount(0)
+  await top.getByRole('button', { name: '重新加载' }).click()
+  await expect(top.getByAltText('团队码')).toHaveAttribute('src', /\/uploads\/.+\.png$/)
+  await expect(top.getByText('团队码加载失败')).toHaveCount(0)
+})

@@ -27,6 +27,25 @@ test.describe('join requests', () => {
     await expect(row(TEAM.applicants[1])).toBeVisible()
   })
 
+  test('a rejection that does not go through keeps its reason in the editor for another try', async ({ page, top }) => {
+    await loginAs(page, USERS.member)
+    await page.goto('/#/pages/team/staff/ask')
+    const row = top.locator('.staff-row', { hasText: TEAM.applicants[0] })
+    await row.getByRole('button', { name: '拒绝' }).click()
+    const editor = top.locator('.p-popup-edit')
+    await editor.getByPlaceholder('请输入拒绝原因').fill('资料不符')
+    await page.route('**/api/company/audit', (route) => route.abort('internetdisconnected'), { times: 1 })
+    await editor.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible()
+    // past the sheet's closing animation
+    await expect(page.locator('[class*="-leave-active"]')).toHaveCount(0)
+    await expect(editor.getByPlaceholder('请输入拒绝原因')).toBeVisible()
+    await expect(editor.getByPlaceholder('请输入拒绝原因')).toHaveValue('资料不符')
+    const rejected = await nextBody(page, 'company/audit', () => editor.getByRole('button', { name: '确定' }).click())
+    expect(rejected).toEqual({ status: 2, staff_uid: 12004, msg: '资料不符' })
+    await expect(row).toHaveCount(0)
+  })
+
   test('a request sent on the join page is approved here; the applicant then reads "审核通过"', async ({ page, top, browser, world, baseURL }) => {
     await loginAs(page, USERS.noIdentity)
     await page.goto('/#/pages/team/staff/auth?type=search')

@@ -62,3 +62,14 @@ test('a failed structure load says so, never "no staff" nor a blank page', async
   await expect(top.getByText('新申请员工')).toBeVisible()
   await expect(page.getByText('服务器繁忙')).toHaveCount(0)
 })
+
+test('when the fresh user record cannot be fetched, the owner keeps the owner\'s section and buttons', async ({ page, top }) => {
+  await loginAs(page, USERS.member)
+  await page.route('**/api/user', (route) => route.abort('internetdisconnected'))
+  await page.goto('/#/pages/team/index')
+  await expect(top.getByText('新申请员工')).toBeVisible()
+  await openDepartment(top, '信贷一部')
+  await expect(rosterRow(top, '陈静').getByRole('button', { name: '升级' })).toBeVisible()
+  await top.getByRole('button', { name: 'vlm-checkbox' }).click()
+  await expectTop(page, '/pages/team/staff/select')
+})
