@@ -51,6 +51,20 @@ test.describe('the My-customers tab', () => {
     await expect(page.locator('.pages-screen__tag--on')).toHaveText(['购买线索', '有房'])
   })
 
+  test('"重新加载" after a failed filtered load asks again with the filter', async ({ page, top }) => {
+    await openCustomerTab(page)
+    await expect(heading(page)).toHaveText('我的客户：27人')
+    await top.getByRole('button', { name: '筛选' }).click()
+    await page.getByRole('button', { name: '购买线索' }).click()
+    await page.route('**/api/user/customer/lst?*', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }), { times: 1 })
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(top.getByText('客户列表加载失败')).toBeVisible()
+    const again = page.waitForRequest((r) => r.url().includes('/api/user/customer/lst'))
+    await top.getByRole('button', { name: '重新加载' }).click()
+    expect(new URL((await again).url()).searchParams.get('type')).toBe('1')
+    await expect(heading(page)).toHaveText('我的客户：11人')
+  })
+
   test('a late reply of a show reload does not replace the filtered list', async ({ page, top }) => {
     await openCustomerTab(page)
     await expect(heading(page)).toHaveText('我的客户：27人')
