@@ -129,6 +129,21 @@ test.describe('the My-customers tab', () => {
     expect(new URL(page.url()).hash).toBe('#/pages/clue/show?id=3&status=3&current=6')
   })
 
+  test('"投放线索" after a failed plan request says so, and "重新加载" brings the plans', async ({ page, top }) => {
+    const plans = [{ id: 3, status: 3, title: '上海车抵贷' }]
+    let failing = true
+    await page.route('**/api/cue/plan/lst*', (route) =>
+      failing ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.fulfill({ json: { status: 200, msg: 'ok', data: plans } }),
+    )
+    await openCustomerTab(page)
+    await top.getByRole('button', { name: '投放线索' }).click()
+    await expect(top.getByText('投放计划加载失败')).toBeVisible()
+    failing = false
+    await top.getByRole('button', { name: '重新加载' }).click()
+    await expect(top.locator('.customer-tab__plan')).toHaveText(['上海车抵贷'])
+    await expect(top.getByRole('button', { name: '投放线索' })).toHaveAttribute('aria-expanded', 'true')
+  })
+
   test('the back-to-top button shows past 200 px and brings the list back', async ({ page, top }) => {
     await openCustomerTab(page)
     await expect(top.locator('[data-test="no-group"] [data-test="card"]')).toHaveCount(10)
