@@ -30,6 +30,32 @@ test.describe('the My-customers tab', () => {
     await expectTop(page, '/pages/customer/group/index')
   })
 
+  for (const next of ['a tap on a group header opens it', 'a tap on a card of an open group opens its customer'] as const) {
+    test(`a long press whose finger slides away swallows no later tap: ${next}`, async ({ page, top }) => {
+      await openCustomerTab(page)
+      const card = group(page, '重点客户').getByText('王建国')
+      if (next.includes('card')) {
+        await group(page, '重点客户').locator('.customer-groups__name').tap()
+        await expect(card).toBeVisible()
+      }
+      const box = (await group(page, '老客户').locator('.customer-groups__header').boundingBox())!
+      const cdp = await page.context().newCDPSession(page)
+      const finger = { x: box.x + 40, y: box.y + box.height / 2 }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
+      await expect(top.getByRole('button', { name: '分组管理', exact: true })).toBeVisible()
+      for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: finger.x, y: finger.y + step * 30 }] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await cdp.detach()
+      if (next.includes('card')) {
+        await card.tap()
+        await expectTop(page, '/pages/customer/show')
+      } else {
+        await group(page, '重点客户').locator('.customer-groups__name').tap()
+        await expect(card).toBeVisible()
+      }
+    })
+  }
+
   test('a confirmed filter sends the five keys; after a customer page the list is unfiltered and the tags stay lit', async ({ page, top }) => {
     await openCustomerTab(page)
     await expect(heading(page)).toHaveText('我的客户：27人')
