@@ -1,4 +1,5 @@
 import { test, simulate } from '../fixtures'
+import { injectFault } from '../faults'
 import { BOOK, CUSTOMER, countRequests, expect, expectTop, openCustomer, topQuery } from './helpers'
 
 test.describe('the customer page', () => {
@@ -63,6 +64,24 @@ test.describe('the customer page', () => {
     await expectTop(page, '/pages/customer/show')
     await expect(top.getByText('当前状态：已签约')).toBeVisible()
     await expect(top.getByText('6/8')).toBeVisible()
+  })
+
+  test('notes and colleagues that fail on coming back say so, never "no notes, shared with nobody"', async ({ page, top }) => {
+    await openCustomer(page, CUSTOMER.shared)
+    await expect(top.locator('[data-test="note"]')).toHaveCount(3)
+    await expect(top.locator('[data-test="avatar"]')).toHaveCount(3)
+    await injectFault(page, /\/api\/user\/customer\/notes/, 'HTTP 500', 1)
+    await injectFault(page, /\/api\/user\/share\/lst/, 'offline', 1)
+    await top.getByText('当前状态：跟进中').click()
+    await expectTop(page, '/pages/customer/state')
+    await page.goBack()
+    await expectTop(page, '/pages/customer/show')
+    await expect(top.getByText('动态记录加载失败')).toBeVisible()
+    await expect(top.getByText('共享关系加载失败')).toBeVisible()
+    await top.getByRole('button', { name: '重新加载' }).first().click()
+    await expect(top.locator('[data-test="note"]')).toHaveCount(3)
+    await expect(top.locator('[data-test="avatar"]')).toHaveCount(3)
+    await expect(top.getByRole('button', { name: '重新加载' })).toHaveCount(0)
   })
 
   test("another user's customer is refused with the server's message: a failed load, nothing to tap or call", async ({ page, top }) => {

@@ -30,6 +30,32 @@ test.describe('the My-customers tab', () => {
     await expectTop(page, '/pages/customer/group/index')
   })
 
+  for (const next of ['a tap on a group header opens it', 'a tap on a card of an open group opens its customer'] as const) {
+    test(`a long press whose finger slides away swallows no later tap: ${next}`, async ({ page, top }) => {
+      await openCustomerTab(page)
+      const card = group(page, '重点客户').getByText('王建国')
+      if (next.includes('card')) {
+        await group(page, '重点客户').locator('.customer-groups__name').tap()
+        await expect(card).toBeVisible()
+      }
+      const box = (await group(page, '老客户').locator('.customer-groups__header').boundingBox())!
+      const cdp = await page.context().newCDPSession(page)
+      const finger = { x: box.x + 40, y: box.y + box.height / 2 }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
+      await expect(top.getByRole('button', { name: '分组管理', exact: true })).toBeVisible()
+      for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: finger.x, y: finger.y + step * 30 }] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await cdp.detach()
+      if (next.includes('card')) {
+        await card.tap()
+        await expectTop(page, '/pages/customer/show')
+      } else {
+        await group(page, '重点客户').locator('.customer-groups__name').tap()
+        await expect(card).toBeVisible()
+      }
+    })
+  }
+
   test('a confirmed filter sends the five keys; after a customer page the list is unfiltered and the tags stay lit', async ({ page, top }) => {
     await openCustomerTab(page)
     await expect(heading(page)).toHaveText('我的客户：27人')
@@ -49,6 +75,20 @@ test.describe('the My-customers tab', () => {
     await expect(heading(page)).toHaveText('我的客户：27人')
     await top.getByRole('button', { name: '筛选' }).click()
     await expect(page.locator('.pages-screen__tag--on')).toHaveText(['购买线索', '有房'])
+  })
+
+  test('"重新加载" after a failed filtered load asks again with the filter', async ({ page, top }) => {
+    await openCustomerTab(page)
+    await expect(heading(page)).toHaveText('我的客户：27人')
+    await top.getByRole('button', { name: '筛选' }).click()
+    await page.getByRole('button', { name: '购买线索' }).click()
+    await page.route('**/api/user/customer/lst?*', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }), { times: 1 })
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(top.getByText('客户列表加载失败')).toBeVisible()
+    const again = page.waitForRequest((r) => r.url().includes('/api/user/customer/lst'))
+    await top.getByRole('button', { name: '重新加载' }).click()
+    expect(new URL((await again).url()).searchParams.get('type')).toBe('1')
+    await expect(heading(page)).toHaveText('我的客户：11人')
   })
 
   test('a late reply of a show reload does not replace the filtered list', async ({ page, top }) => {
@@ -113,6 +153,21 @@ test.describe('the My-customers tab', () => {
     await top.getByRole('button', { name: '上海车抵贷' }).click()
     await expectTop(page, '/pages/clue/show')
     expect(new URL(page.url()).hash).toBe('#/pages/clue/show?id=3&status=3&current=6')
+  })
+
+  test('"投放线索" after a failed plan request says so, and "重新加载" brings the plans', async ({ page, top }) => {
+    const plans = [{ id: 3, status: 3, title: '上海车抵贷' }]
+    let failing = true
+    await page.route('**/api/cue/plan/lst*', (route) =>
+      failing ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.fulfill({ json: { status: 200, msg: 'ok', data: plans } }),
+    )
+    await openCustomerTab(page)
+    await top.getByRole('button', { name: '投放线索' }).click()
+    await expect(top.getByText('投放计划加载失败')).toBeVisible()
+    failing = false
+    await top.getByRole('button', { name: '重新加载' }).click()
+    await expect(top.locator('.customer-tab__plan')).toHaveText(['上海车抵贷'])
+    await expect(top.getByRole('button', { name: '投放线索' })).toHaveAttribute('aria-expanded', 'true')
   })
 
   test('the back-to-top button shows past 200 px and brings the list back', async ({ page, top }) => {

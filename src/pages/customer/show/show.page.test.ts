@@ -84,15 +84,44 @@ describe('customer page loading', () => {
     expect(kx.customerRecord).toHaveBeenCalledTimes(1)
   })
 
-  it('draws malformed lists as empty and clamps a wild status', async () => {
+  it('clamps a wild status and shows empty facts as 未知', async () => {
     kx.customerDetail.mockResolvedValue(customer({ status: 'x9', sex: '', age: null, working_identity: undefined, needs_price: '', term: '' }))
-    kx.customerRecord.mockResolvedValue({ not: 'a list' })
-    kx.customerShareLlist.mockResolvedValue('none')
     const { wrapper } = openPage()
     await flushPromises()
     expect(wrapper.find('[data-test="progress"]').text()).toBe('1/8')
     expect(wrapper.findAll('[data-test="fact"]').map((f) => f.text())).toEqual(['未知', '未知', '未知', '', ''])
-    expect(wrapper.findAll('[data-test="note"]')).toHaveLength(0)
+  })
+
+  it.each([
+    ['no reply', null, null],
+    ['malformed lists', { not: 'a list' }, 'none'],
+  ])('notes and colleagues that fail on a later show (%s) say so instead of vanishing; "重新加载" brings them back', async (_, badNotes, badColleagues) => {
+    kx.customerDetail.mockResolvedValue(customer())
+    const { page, wrapper } = openPage()
+    await flushPromises()
+    expect(wrapper.findAll('[data-test="note"]')).toHaveLength(3)
+    kx.customerRecord.mockResolvedValueOnce(badNotes)
+    kx.customerShareLlist.mockResolvedValueOnce(badColleagues)
+    page.emit('show')
+    await flushPromises()
+    expect(wrapper.text()).toContain('动态记录加载失败')
+    expect(wrapper.text()).toContain('共享关系加载失败')
+    expect(wrapper.text()).toContain('查看全部')
+    expect(wrapper.find('.pages-share').exists()).toBe(false)
+    await wrapper.find('.pages-msg .kx-load-failed__retry').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('[data-test="note"]')).toHaveLength(3)
+    expect(wrapper.findAll('[data-test="avatar"]')).toHaveLength(3)
+    expect(wrapper.find('.kx-load-failed').exists()).toBe(false)
+  })
+
+  it('an empty note list and nobody to share with are no failure', async () => {
+    kx.customerDetail.mockResolvedValue(customer())
+    kx.customerRecord.mockResolvedValue([])
+    kx.customerShareLlist.mockResolvedValue([])
+    const { wrapper } = openPage()
+    await flushPromises()
+    expect(wrapper.find('.kx-load-failed').exists()).toBe(false)
     expect(wrapper.text()).toContain('查看全部')
     expect(wrapper.find('.pages-share').exists()).toBe(false)
   })

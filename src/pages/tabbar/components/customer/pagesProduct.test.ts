@@ -71,6 +71,29 @@ describe('the grouped list', () => {
     expect(isOpen(0)).toBe(true)
   })
 
+  it.each([
+    ['a tap on another header opens that group', 'header'],
+    ['a tap on the tip opens group management', 'tip'],
+  ])('a long press that ends without a click (the finger slid away) swallows no later tap: %s', async (_, target) => {
+    const { wrapper, header, tip, isOpen } = mountList()
+    header(1).dispatchEvent(pointer('pointerdown'))
+    await vi.advanceTimersByTimeAsync(400)
+    expect(tip().exists()).toBe(true)
+    header(1).dispatchEvent(pointer('pointercancel'))
+    if (target === 'header') {
+      header(0).dispatchEvent(pointer('pointerdown'))
+      header(0).dispatchEvent(pointer('pointerup'))
+      ;(header(0) as HTMLElement).click()
+      await wrapper.vm.$nextTick()
+      expect(isOpen(0)).toBe(true)
+    } else {
+      tip().element.dispatchEvent(pointer('pointerdown'))
+      tip().element.dispatchEvent(pointer('pointerup'))
+      await tip().trigger('click')
+      expect(kx.to).toHaveBeenCalledWith('/pages/customer/group/index')
+    }
+  })
+
   it('closePot hides the tip', async () => {
     const { wrapper, header, tip } = mountList()
     header(1).dispatchEvent(pointer('pointerdown'))
