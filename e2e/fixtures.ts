@@ -77,3 +77,14 @@ export async function simulate(page: Page, record: Record<string, unknown>): Pro
     w.__sim = { ...(w.__sim ?? {}), ...r }
   }, record)
 }
+
+/** Holds every reply to `url` until the returned `release` is called; then they come from the server. */
+export async function holdReplies(page: Page, url: string | RegExp): Promise<() => void> {
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(url, async (route) => {
+    await held
+    await route.continue()
+  })
+  return release
+}

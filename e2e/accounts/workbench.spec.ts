@@ -1,4 +1,4 @@
-import { test, expect, loginAs, USERS } from '../fixtures'
+import { test, expect, loginAs, USERS, holdReplies } from '../fixtures'
 import { expectTop, tapTab, ZONE } from './helpers'
 
 async function openWorkbench(page: import('@playwright/test').Page, phone?: string) {
@@ -43,12 +43,7 @@ test.describe('the Workbench', () => {
     await loginAs(page, USERS.member)
     await page.goto('/')
     await expect(page.getByTestId('tabbar-overlay')).toBeVisible()
-    let answer: () => void = () => undefined
-    const held = new Promise<void>((resolve) => (answer = resolve))
-    await page.route('**/api/user', async (route) => {
-      await held
-      await route.continue()
-    })
+    const answer = await holdReplies(page, '**/api/user')
     await tapTab(page, ZONE.work)
     await expectTop(page, '/pages/tabbar/work')
     await expect(top.getByText('张伟')).toBeVisible()

@@ -1,4 +1,4 @@
-import { test, expect, loginAs, type Locator, type Page } from '../fixtures'
+import { test, expect, loginAs, holdReplies, type Locator, type Page } from '../fixtures'
 import { PLAN, PLAN_OWNER, expectRoute, nextBody, pickOption } from './helpers'
 
 const EDITOR = '/pages/clue/seting/index'
@@ -162,12 +162,7 @@ test.describe('leaving the editor', () => {
     await openEditor(page, top)
     await fillMains(page, top)
     await setBase(page, top)
-    let release = () => undefined as void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/api/cue/plan/set', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdReplies(page, '**/api/cue/plan/set')
     const sent: string[] = []
     page.on('request', (r) => r.url().includes('/api/cue/plan/set') && sent.push(new URL(r.url()).pathname))
     await top.getByText('计划保存').click()

@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from '../fixtures'
+import { test, expect, loginAs, holdReplies } from '../fixtures'
 import { PLAN, PLAN_OWNER, expectRoute } from './helpers'
 
 // A plan's detail that comes after the user has begun to type leaves the typed fields as typed.
@@ -10,12 +10,7 @@ const FORMS = [
 for (const form of FORMS) {
   test(`${form.name} keeps what was typed before the plan came`, async ({ page, top }) => {
     await loginAs(page, PLAN_OWNER)
-    let release = () => undefined as void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/api/cue/plan/details*', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdReplies(page, '**/api/cue/plan/details*')
     await page.goto(`/#${form.route}?id=${form.plan}`)
     await expectRoute(top, form.route)
     await top.getByPlaceholder('请输入计划名称').fill('我的房贷计划')
@@ -31,12 +26,7 @@ for (const form of FORMS) {
 
 test('a section handed back to the editor before the plan came stays', async ({ page, top }) => {
   await loginAs(page, PLAN_OWNER)
-  let release = () => undefined as void
-  const held = new Promise<void>((resolve) => (release = resolve))
-  await page.route('**/api/cue/plan/details*', async (route) => {
-    await held
-    await route.continue()
-  })
+  const release = await holdReplies(page, '**/api/cue/plan/details*')
   await page.goto(`/#/pages/clue/seting/index?id=${PLAN.unfinished}`)
   await top.getByRole('button', { name: /核心关键词/ }).click()
   await expectRoute(top, '/pages/clue/seting/keyword')

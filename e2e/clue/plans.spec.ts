@@ -1,4 +1,4 @@
-import { test, expect, loginAs, simulate, type Locator, type Page } from '../fixtures'
+import { test, expect, loginAs, simulate, holdReplies, type Locator, type Page } from '../fixtures'
 import { PLAN, PLAN_OWNER, expectRoute, nextBody } from './helpers'
 import { pullDown } from '../market/helpers'
 import { injectFault } from '../faults'
@@ -48,12 +48,7 @@ for (const where of ['/pages/clue/list', '/pages/tabbar/index']) {
     const delivering = top.getByTestId('plan-card').filter({ hasText: '投放中经营贷计划' })
     const toggle = delivering.getByRole('switch')
     await expect(toggle).toHaveAttribute('aria-checked', 'true')
-    let release = () => undefined as void
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/api/cue/plan/lst*', async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdReplies(page, '**/api/cue/plan/lst*')
     const reload = page.waitForRequest((r) => r.url().includes('/api/cue/plan/lst'))
     await toggle.click()
     await expect(page.getByText('已关闭计划')).toBeVisible()

@@ -1,4 +1,4 @@
-import { test, type Page } from '../fixtures'
+import { test, holdReplies, type Page } from '../fixtures'
 import { countRequests, expect, expectTop, openCustomerTab, pullDown, touchHold } from './helpers'
 
 const heading = (page: Page) => page.locator('[data-top] .customer-groups__heading')
@@ -94,12 +94,7 @@ test.describe('the My-customers tab', () => {
   test('a late reply of a show reload does not replace the filtered list', async ({ page, top }) => {
     await openCustomerTab(page)
     await expect(heading(page)).toHaveText('我的客户：27人')
-    let release: () => void = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/\/api\/user\/customer\/lst\?page=1&limit=20$/, async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdReplies(page, /\/api\/user\/customer\/lst\?page=1&limit=20$/)
     await top.locator('[data-test="card"]').first().click()
     await expectTop(page, '/pages/customer/show')
     await page.goBack()

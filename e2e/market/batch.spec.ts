@@ -1,4 +1,4 @@
-import { test, expect, loginAs, simulate, USERS, type Locator, type Page } from '../fixtures'
+import { test, expect, loginAs, simulate, USERS, holdReplies, type Locator, type Page } from '../fixtures'
 import { expectTop } from '../accounts/helpers'
 import { MARKET_USERS, SHANGHAI, listRequests, openMarket, pullDown, scrollToEnd } from './helpers'
 
@@ -143,12 +143,7 @@ test.describe('the batch buying page', () => {
     await expect(top.getByText('没有更多数据了')).toBeVisible()
 
     // A pull-down reload of the first level answers late, after the second level's rows are in.
-    let release: () => void = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/api\/cue\/pool\/list\?level_id=0/, async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdReplies(page, /api\/cue\/pool\/list\?level_id=0/)
     const slow = page.waitForResponse(/api\/cue\/pool\/list\?level_id=0/)
     await activeList(top).evaluate((el) => el.scrollTo({ top: 0 }))
     await pullDown(activeList(top))

@@ -1,4 +1,4 @@
-import { test, expect, loginAs, USERS } from '../fixtures'
+import { test, expect, loginAs, USERS, holdReplies } from '../fixtures'
 import { expectTop } from '../accounts/helpers'
 import { confirmTip, nextBody, openDepartment, rosterRow, TEAM } from './helpers'
 
@@ -47,12 +47,7 @@ test('a leaver hands over two customers, then leaves; the rest go back to the ow
 
 test('while the leaver\'s customers are on their way, no count of 0 shows', async ({ page, top }) => {
   await loginAs(page, USERS.member)
-  let answer: () => void = () => undefined
-  const held = new Promise<void>((resolve) => (answer = resolve))
-  await page.route('**/api/user/customer/quit*', async (route) => {
-    await held
-    await route.continue()
-  })
+  const answer = await holdReplies(page, '**/api/user/customer/quit*')
   await page.goto(`/#/pages/team/share/index?uid=${TEAM.leaver.uid}&name=${encodeURIComponent(TEAM.leaver.name)}`)
   await expectTop(page, '/pages/team/share/index')
   await expect(top.getByRole('button', { name: '分配线索' })).toBeVisible()
