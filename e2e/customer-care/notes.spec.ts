@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '../fixtures'
+import { injectFault } from '../faults'
 import { expectTop } from '../accounts/helpers'
 import { CARE, nextPost, openAs, titleButton } from './helpers'
 
@@ -59,6 +60,21 @@ test.describe('follow-up notes', () => {
     await scrollToBottom(page)
     await expect(rows).toHaveCount(17)
     expect(pages.slice(3)).toEqual(['1', '2'])
+  })
+
+  test('a failed page 2 says so under the rows, never the end text; "重新加载" loads it', async ({ page, top }) => {
+    await injectFault(page, /api\/user\/customer\/notes\?.*page=2/, 'HTTP 500', 1)
+    await openAs(page, CARE.owner, '/pages/customer/record/list?id=16000&name=冯个体')
+    const rows = top.locator('.note-list__row')
+    await expect(rows).toHaveCount(15)
+    await scrollToBottom(page)
+    await expect(top.getByText('更多数据加载失败')).toBeVisible()
+    await expect(top.getByText('没有更多数据了')).toHaveCount(0)
+    await expect(rows).toHaveCount(15)
+    await top.locator('.kx-move-loading').getByRole('button', { name: '重新加载' }).click()
+    await expect(rows).toHaveCount(16)
+    await scrollToBottom(page)
+    await expect(top.getByText('没有更多数据了')).toBeVisible()
   })
 
   test('a failed upload adds nothing and closes the sheet; pictures without text toast and send nothing; a picture can be removed', async ({ page, top }) => {

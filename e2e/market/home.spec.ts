@@ -1,4 +1,5 @@
 import { test, expect } from '../fixtures'
+import { injectFault } from '../faults'
 import { listRequests, openMarket, scrollToEnd } from './helpers'
 
 const cards = (top: import('@playwright/test').Locator) => top.locator('.kx-lead-card')
@@ -61,6 +62,20 @@ test.describe('the Home lead market', () => {
     await scrollToEnd(list)
     await expect(cards(top)).toHaveCount(13)
     expect(requests.map((q) => q.get('page')).filter((p) => p !== '1')).toEqual(['2', '3', '4'])
+  })
+
+  test('a failed later page says so under the cards, never the end text; "重新加载" asks that page again', async ({ page, top }) => {
+    const requests = listRequests(page)
+    await injectFault(page, /api\/cue\/pool\/list\?.*page=2/, 'HTTP 500', 1)
+    await openMarket(page)
+    await expect(cards(top)).toHaveCount(6)
+    await scrollToEnd(top.locator('.home-market .kx-scroll').first())
+    await expect(top.getByText('更多数据加载失败')).toBeVisible()
+    await expect(top.getByText('没有更多数据了')).toHaveCount(0)
+    await top.locator('.kx-move-loading').getByRole('button', { name: '重新加载' }).click()
+    await expect(cards(top)).toHaveCount(12)
+    await expect(top.getByText('正在加载更多数据...')).toBeVisible()
+    expect(requests.map((q) => q.get('page')).filter((p) => p !== '1')).toEqual(['2', '2'])
   })
 
   test('a failed filter model shows a retry inside the market, and the retry loads it', async ({ page, top }) => {

@@ -172,16 +172,53 @@ describe('usePagedList: failures', () => {
   it.each([
     ['comes back failed', (api: ReturnType<typeof server>) => api.answer(2, null)],
     ['throws', async (api: ReturnType<typeof server>) => {
-      api.pending[0].fail()
+      api.pending.splice(0, 1)[0].fail()
       await flushPromises()
     }],
-  ])('a later page that %s ends the paging and keeps the rows', async (_, settle) => {
+  ])('a later page that %s keeps the rows, does not end the paging, and the next loadMore asks it again', async (_, settle) => {
     const api = server()
     const { paged, ids } = listPage(api.fetch)
     void paged.reload()
     await api.answer(1)
     void paged.loadMore()
     await settle(api)
-    expect([ids(), paged.error.value, paged.finished.value, paged.loading.value]).toEqual([[10, 11], true, true, false])
+    expect([ids(), paged.error.value, paged.moreFailed.value, paged.finished.value, paged.loading.value]).toEqual([[10, 11], true, true, false, false])
+    void paged.loadMore()
+    expect(api.pending.map((p) => p.page)).toEqual([2])
+    expect(paged.moreFailed.value).toBe(false)
+    await api.answer(2)
+    expect([ids(), paged.moreFailed.value, paged.finished.value]).toEqual([[10, 11, 20, 21], false, false])
+    void paged.loadMore()
+    await api.answer(3, [])
+    expect([paged.moreFailed.value, paged.finished.value]).toEqual([false, true])
+  })
+
+  it.each([
+    ['a failed page 1', (api: ReturnType<typeof server>) => api.answer(1, null)],
+    ['an empty page 1', (api: ReturnType<typeof server>) => api.answer(1, [])],
+    ['an empty later page', async (api: ReturnType<typeof server>, paged: PagedList<Row>) => {
+      await api.answer(1)
+      void paged.loadMore()
+      await api.answer(2, [])
+    }],
+  ])('%s ends the paging and is no later-page failure', async (_, settle) => {
+    const api = server()
+    const { paged } = listPage(api.fetch)
+    void paged.reload()
+    await settle(api, paged)
+    expect([paged.moreFailed.value, paged.finished.value]).toEqual([false, true])
+  })
+
+  it('a reload after a failed later page clears the failure while page 1 is asked', async () => {
+    const api = server()
+    const { paged, ids } = listPage(api.fetch)
+    void paged.reload()
+    await api.answer(1)
+    void paged.loadMore()
+    await api.answer(2, null)
+    void paged.reload()
+    expect(paged.moreFailed.value).toBe(false)
+    await api.answer(1, [{ id: 3 }])
+    expect([ids(), paged.moreFailed.value, paged.error.value]).toEqual([[3], false, false])
   })
 })

@@ -9,17 +9,19 @@ export interface PagedList<T> {
   list: Ref<T[]>
   /** A request is under way. */
   loading: Ref<boolean>
-  /** No more pages: the last one came back empty or failed. */
+  /** No more pages: a page came back empty, or page 1 failed. A later page that failed ends nothing. */
   finished: Ref<boolean>
   /** The last answer was a failure. */
   error: Ref<boolean>
+  /** A later page failed and no load is under way: `loadMore` asks that page again (for kxMoveLoading's `failed`). */
+  moreFailed: ComputedRef<boolean>
   /** Page 1 failed: there is no list to show (for kxLoadFailed, never kxNodata). */
   failed: ComputedRef<boolean>
   /** Page 1 has answered with no row (for kxNodata); a failure is not empty. */
   empty: ComputedRef<boolean>
   /** Loads page 1 afresh; its rows replace the list. */
   reload: () => Promise<void>
-  /** Appends the next page, unless a load is under way or the paging has ended. */
+  /** Appends the next page (or asks a failed one again), unless a load is under way or the paging has ended. */
   loadMore: () => Promise<void>
   /** Empties the list at once and loads page 1; pages asked for before never write into it. */
   reset: () => Promise<void>
@@ -34,7 +36,7 @@ async function fetchSafely<T>(fetch: PagedListOptions<T>['fetch'], page: number)
   }
 }
 
-/** A list loaded page by page: page 1 replaces it, later pages append, the first empty page ends it. */
+/** A list loaded page by page: page 1 replaces it, later pages append, the first empty page ends it; a failed later page is asked again. */
 export function usePagedList<T>({ fetch }: PagedListOptions<T>): PagedList<T> {
   const list = ref([]) as Ref<T[]>
   const loading = ref(false)
@@ -57,7 +59,10 @@ export function usePagedList<T>({ fetch }: PagedListOptions<T>): PagedList<T> {
       list.value = rows ?? []
       answered.value = true
       firstFailed.value = rows === null
-    } else if (rows?.length) {
+    } else if (rows === null) {
+      // The page counter stays, so the next loadMore asks the failed page again.
+      return
+    } else if (rows.length) {
       list.value = [...list.value, ...rows]
     }
     page = target
@@ -69,6 +74,7 @@ export function usePagedList<T>({ fetch }: PagedListOptions<T>): PagedList<T> {
     loading,
     finished,
     error,
+    moreFailed: computed(() => error.value && !loading.value && answered.value && !firstFailed.value),
     failed: computed(() => answered.value && firstFailed.value),
     empty: computed(() => answered.value && !firstFailed.value && list.value.length === 0),
     reload: () => load(1),

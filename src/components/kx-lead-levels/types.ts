@@ -11,6 +11,8 @@ export interface KxLeadLevelsProps {
   rows: LeadRecord[]
   /** No more pages: the footer says so. */
   finished: boolean
+  /** A later page failed: the footer says so and its "重新加载" emits `bottom`. */
+  moreFailed?: boolean
   /** Page 1 failed: a retry block instead of the rows. */
   failed?: boolean
   /** Page 1 answered with no rows. */
@@ -38,7 +40,7 @@ export interface KxLeadLevelsEmits {
   swipe: [index: number]
   /** A pull-down opened the refresher of a level page. */
   refresh: [index: number]
-  /** A level page was scrolled to its end. */
+  /** A level page was scrolled to its end, or the footer asked a failed page again. */
   bottom: []
   open: [row: LeadRecord]
   toggle: [row: LeadRecord, at: number]

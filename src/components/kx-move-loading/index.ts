@@ -2,4 +2,4 @@ import KxMoveLoading from './kx-move-loading.vue'
 
 export default KxMoveLoading
 export { KxMoveLoading }
-export type { KxMoveLoadingProps } from './types'
+export type { KxMoveLoadingEmits, KxMoveLoadingProps } from './types'
