@@ -1,4 +1,4 @@
-import { test } from '../fixtures'
+import { test, holdReplies } from '../fixtures'
 import { chooseRange, CRM, expect, expectTop, openAs, openCrmTab, sentQueries, tapChartPoint } from './helpers'
 
 const chartScripts = (page: import('@playwright/test').Page) =>
@@ -40,6 +40,22 @@ test.describe('efficiency and follow-up analysis', () => {
     await expect(top.locator('.effic__total')).toHaveText('0个')
     await expect(top.locator('.kx-nodata')).toBeVisible()
     await expect(top.locator('.effic__tile')).toHaveCount(0)
+  })
+
+  test('efficiency shows no total before its reply, and a failed reply says so with no total', async ({ page, top }) => {
+    const release = await holdReplies(page, /api\/user\/state\/lst\?.*date=today/)
+    await page.route(/api\/user\/state\/lst\?.*date=month/, (route) => route.fulfill({ status: 500, body: '' }))
+    await openAs(page, '/pages/crm/efficiency')
+    await expect(top.locator('.effic__rank-head')).toBeVisible()
+    await expect(top.locator('.effic__total')).toHaveCount(0)
+    await expect(top.getByText('0个')).toHaveCount(0)
+    release()
+    await expect(top.locator('.effic__total')).toHaveText(/^\d+个$/)
+
+    await top.locator('.effic__date').click()
+    await chooseRange(top, '本月')
+    await expect(top.getByText('工作效率加载失败')).toBeVisible()
+    await expect(top.locator('.effic__total')).toHaveCount(0)
   })
 
   test('follow-up: the ring with its centre figure and a touched slice, the funnel without a request; ECharts only here', async ({ page, top }) => {
