@@ -88,3 +88,18 @@ export async function holdReplies(page: Page, url: string | RegExp): Promise<() 
   })
   return release
 }
+
+/** The one-line editor, open again after "确定" closed it, holding `text` in the input of `placeholder`. */
+export async function expectEditorReopened(page: Page, placeholder: string, text: string): Promise<void> {
+  // past the closing animation that "确定" started
+  await expect(page.locator('[class*="-leave-active"]')).toHaveCount(0)
+  const input = page.locator('.p-popup-edit:visible').getByPlaceholder(placeholder)
+  await expect(input).toBeVisible()
+  await expect(input).toHaveValue(text)
+}
+
+/** No one-line editor is showing (one that closed on "确定" stayed closed). */
+export async function expectEditorClosed(page: Page): Promise<void> {
+  await expect(page.locator('[class*="-leave-active"]')).toHaveCount(0)
+  await expect(page.locator('.p-popup-edit:visible')).toHaveCount(0)
+}

@@ -1,10 +1,54 @@
-import { test, expect, type Page } from '../fixtures'
+import { test, expect, expectEditorClosed, expectEditorReopened, type Locator, type Page } from '../fixtures'
+import { injectFault } from '../faults'
 import { expectTop } from '../accounts/helpers'
 import { CARE, openAs, swipeLeft, titleButton } from './helpers'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
 const sheetActions = (page: Page) => page.locator('.p-folder:visible .p-folder__action')
+
+const swipeToButton = async (page: Page, top: Locator, row: string, button: string) => {
+  const cell = top.locator('.van-swipe-cell', { hasText: row })
+  await swipeLeft(page, cell)
+  await cell.getByRole('button', { name: button }).click()
+}
+
+/** The names the page sends through its editors, each failing once in its own way. */
+const NAME_EDITS = [
+  {
+    name: 'a new folder',
+    open: async (page: Page) => {
+      await titleButton(page, '添加').click()
+      await sheetActions(page).getByText('新建文件夹').click()
+    },
+    placeholder: '最多输入8个字符',
+    text: '合同',
+    fail: (page: Page) =>
+      page.route('**/api/customer/folder/save', (route) => route.fulfill({ json: { status: 400, msg: '文件夹名称已存在' } }), { times: 1 }),
+    refusal: '文件夹名称已存在',
+    saved: '创建成功',
+  },
+  {
+    name: 'a folder rename',
+    open: (page: Page, top: Locator) => swipeToButton(page, top, '身份证明', '重命名'),
+    placeholder: '请重新输入文件名',
+    text: '身份资料',
+    fail: (page: Page) => injectFault(page, '**/api/customer/folder/save', 'offline', 1),
+    refusal: '网络异常，请稍后重试',
+    saved: '修改成功',
+  },
+  {
+    name: 'a file rename',
+    open: (page: Page, top: Locator) => swipeToButton(page, top, '资料包.zip', '重命名'),
+    placeholder: '请重新输入文件名',
+    text: '资料.zip',
+    // a file rename's refusal comes back to the page, which shows it and reloads
+    fail: (page: Page) =>
+      page.route('**/api/customer/file/edit', (route) => route.fulfill({ json: { status: 400, msg: '文件名重复' } }), { times: 1 }),
+    refusal: '文件名重复',
+    saved: '修改成功',
+  },
+]
 
 test.describe('customer files', () => {
   test('an empty customer: a new folder, an album picture uploaded into it, counted on return', async ({ page, top }) => {
@@ -61,6 +105,9 @@ test.describe('customer files', () => {
     await editor.getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('文件名不能为空')).toBeVisible()
     await reload
+    await expectEditorReopened(page, '请重新输入文件名', '')
+    await editor.getByRole('button', { name: '取消' }).click()
+    await expectEditorClosed(page)
 
     const folderRow = top.locator('.van-swipe-cell', { hasText: '身份证明' })
     await swipeLeft(page, folderRow)
@@ -70,6 +117,25 @@ test.describe('customer files', () => {
     await expect(top.getByText('身份证明')).toBeVisible()
     expect(deletes).toBe(0)
   })
+
+  for (const edit of NAME_EDITS) {
+    test(`${edit.name} that does not go through opens its editor again with the typed name; the next try saves it`, async ({ page, top }) => {
+      await openAs(page, CARE.broker, '/pages/customer/methods/folder?isFolder=false&id=17000')
+      await expect(top.getByText('身份证明')).toBeVisible()
+      await edit.open(page, top)
+      const input = page.locator('.p-popup-edit:visible').getByPlaceholder(edit.placeholder)
+      await input.fill(edit.text)
+      await edit.fail(page)
+      await page.locator('.p-popup-edit:visible').getByRole('button', { name: '确定' }).click()
+      await expect(page.getByText(edit.refusal)).toBeVisible()
+      await expectEditorReopened(page, edit.placeholder, edit.text)
+
+      await page.locator('.p-popup-edit:visible').getByRole('button', { name: '确定' }).click()
+      await expect(page.getByText(edit.saved)).toBeVisible()
+      await expect(top.getByText(edit.text, { exact: true })).toBeVisible()
+      await expectEditorClosed(page)
+    })
+  }
 
   test('a picture with two addresses previews both from the first', async ({ page, top }) => {
     await openAs(page, CARE.broker, '/pages/customer/methods/folder?isFolder=true&id=17000&folderId=17000')

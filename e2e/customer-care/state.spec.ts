@@ -1,4 +1,4 @@
-import { test, expect } from '../fixtures'
+import { test, expect, expectEditorClosed, expectEditorReopened } from '../fixtures'
 import { expectTop } from '../accounts/helpers'
 import { CARE, nextPost, openAs, titleButton } from './helpers'
 
@@ -51,6 +51,25 @@ test.describe('the customer state page', () => {
     await editor.getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('不可修改')).toBeVisible()
     await expect(top.getByRole('radio', { name: '审批中' })).toHaveAttribute('aria-checked', 'true')
+  })
+
+  test('a refused rename opens the editor again with the typed title; the next try saves it and closes it', async ({ page, top }) => {
+    await openAs(page, CARE.owner, '/pages/customer/state?id=16000&state_id=2')
+    await top.locator('.state-page__row', { hasText: '已上门' }).getByRole('button', { name: '编辑' }).click()
+    const editor = page.locator('.p-popup-edit')
+    await editor.getByPlaceholder('请输入状态名称').fill('已面谈')
+    await page.route('**/api/user/state/edit', (route) => route.fulfill({ json: { status: 400, msg: '状态名称已存在' } }), { times: 1 })
+    await editor.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText('状态名称已存在')).toBeVisible()
+    await expectEditorReopened(page, '请输入状态名称', '已面谈')
+    await expect(top.getByRole('radio', { name: '已上门' })).toBeVisible()
+
+    const renamed = nextPost(page, 'api/user/state/edit')
+    await editor.getByRole('button', { name: '确定' }).click()
+    expect(await renamed).toEqual({ id: 3, title: '已面谈' })
+    await expect(page.getByText('修改成功')).toBeVisible()
+    await expect(top.getByRole('radio', { name: '已面谈' })).toBeVisible()
+    await expectEditorClosed(page)
   })
 
   test('a customer of another broker is refused by the server and the page stays', async ({ page, top }) => {

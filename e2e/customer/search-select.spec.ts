@@ -1,4 +1,5 @@
-import { test, loginAs } from '../fixtures'
+import { test, loginAs, expectEditorClosed, expectEditorReopened, type Page } from '../fixtures'
+import { injectFault } from '../faults'
 import { BOOK, expect, expectTop, openCustomerTab, topQuery } from './helpers'
 
 test.describe('customer search', () => {
@@ -119,6 +120,40 @@ test.describe('customer groups', () => {
     await expect(top.locator('[data-test="group"]')).toHaveCount(5)
   })
 
+  test('a save that does not go through opens the editor again with the typed name, for the same group', async ({ page, top }) => {
+    await loginAs(page, BOOK.owner)
+    await page.goto('/#/pages/customer/group/index')
+    await expect(top.locator('[data-test="group"]')).toHaveCount(5)
+    const editor = page.locator('.p-popup-edit')
+    const input = editor.getByPlaceholder('请输入分组名称')
+    const confirm = () => nextSave(page, () => editor.getByRole('button', { name: '确定' }).click())
+
+    await top.getByRole('button', { name: '添加分组' }).click()
+    await input.fill('转介绍')
+    await page.route('**/api/user/list/save', (route) => route.fulfill({ json: { status: 400, msg: '分组名称已存在' } }), { times: 1 })
+    expect(await confirm()).toEqual({ list_name: '转介绍', id: null })
+    await expect(page.getByText('分组名称已存在')).toBeVisible()
+    await expectEditorReopened(page, '请输入分组名称', '转介绍')
+    await expect(editor.locator('.p-popup-edit__title')).toHaveText('添加分组')
+    expect(await confirm()).toEqual({ list_name: '转介绍', id: null })
+    await expect(top.locator('[data-test="group"]').filter({ hasText: '转介绍' })).toBeVisible()
+    await expectEditorClosed(page)
+
+    await top.getByRole('button', { name: '编辑待跟进' }).click()
+    await input.fill('跟进中')
+    await injectFault(page, '**/api/user/list/save', 'offline', 1)
+    expect(await confirm()).toEqual({ list_name: '跟进中', id: 14002 })
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible()
+    await expectEditorReopened(page, '请输入分组名称', '跟进中')
+    await expect(editor.locator('.p-popup-edit__title')).toHaveText('修改分组名称')
+    // the try goes to the same group, not to a new one
+    expect(await confirm()).toEqual({ list_name: '跟进中', id: 14002 })
+    await expect(top.locator('[data-test="group"]').filter({ hasText: '跟进中' })).toBeVisible()
+    await expect(top.locator('[data-test="group"]').filter({ hasText: '待跟进' })).toHaveCount(0)
+    await expect(top.locator('[data-test="group"]')).toHaveCount(6)
+    await expectEditorClosed(page)
+  })
+
   test('a refused save keeps the page and says so', async ({ page, top }) => {
     await loginAs(page, BOOK.owner)
     await page.goto('/#/pages/customer/group/index')
@@ -128,3 +163,10 @@ test.describe('customer groups', () => {
     await expect(top.locator('[data-test="group"]')).toHaveCount(5)
   })
 })
+
+/** Runs `act` and gives the body of the group save it sends. */
+async function nextSave(page: Page, act: () => Promise<void>): Promise<unknown> {
+  const sent = page.waitForRequest('**/api/user/list/save')
+  await act()
+  return (await sent).postDataJSON()
+}

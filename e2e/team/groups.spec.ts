@@ -1,4 +1,5 @@
-import { test, expect, loginAs, USERS } from '../fixtures'
+import { test, expect, expectEditorClosed, expectEditorReopened, loginAs, USERS } from '../fixtures'
+import { injectFault } from '../faults'
 import { expectTop } from '../accounts/helpers'
 import { longPress, nextBody } from './helpers'
 
@@ -27,6 +28,35 @@ test.describe('staff groups', () => {
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
     await expect(page.getByText('删除成功')).toBeVisible()
     await expect(top.getByText('三部', { exact: true })).toHaveCount(0)
+  })
+
+  test('a name that does not go through opens the editor again with the typed text, for the same group', async ({ page, top }) => {
+    await loginAs(page, USERS.member)
+    await page.goto('/#/pages/team/group/index')
+    await expect(top.getByText('信贷一部')).toBeVisible()
+    const editor = top.locator('.p-popup-edit')
+    const confirm = (path: string) => nextBody(page, path, () => editor.getByRole('button', { name: '确定' }).click())
+
+    await top.getByRole('button', { name: '添加分组' }).click()
+    await editor.getByPlaceholder('请输入分组名称').fill('信贷三部')
+    await page.route('**/api/company/addStaffGroup', (route) => route.fulfill({ json: { status: 400, msg: '分组名称已存在' } }), { times: 1 })
+    expect(await confirm('company/addStaffGroup')).toEqual({ name: '信贷三部', id: '' })
+    await expect(page.getByText('分组名称已存在')).toBeVisible()
+    await expectEditorReopened(page, '请输入分组名称', '信贷三部')
+    expect(await confirm('company/addStaffGroup')).toEqual({ name: '信贷三部', id: '' })
+    await expect(top.getByText('信贷三部')).toBeVisible()
+    await expectEditorClosed(page)
+
+    await top.getByRole('button', { name: '编辑信贷一部' }).click()
+    await editor.getByPlaceholder('请输入分组名称').fill('一部')
+    await injectFault(page, '**/api/company/editStaffGroup', 'offline', 1)
+    expect(await confirm('company/editStaffGroup')).toEqual({ name: '一部', id: 1 })
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible()
+    await expectEditorReopened(page, '请输入分组名称', '一部')
+    expect(await confirm('company/editStaffGroup')).toEqual({ name: '一部', id: 1 })
+    await expect(top.getByText('一部', { exact: true })).toBeVisible()
+    await expect(top.getByText('信贷一部')).toHaveCount(0)
+    await expectEditorClosed(page)
   })
 
   test('two staff move into a group, their uids in list order; the multi-select comes back unticked', async ({ page, top }) => {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import PPopupEdit from './p-popup-edit.vue'
+import { reopenUnlessSaved } from './reopen'
 import type { PPopupEditExpose } from './types'
 
 const isShown = (wrapper: VueWrapper) => wrapper.findComponent({ name: 'van-popup' }).props('show') as boolean
@@ -50,5 +52,43 @@ describe('pPopupEdit', () => {
     ;(wrapper.vm as unknown as PPopupEditExpose).open()
     await wrapper.vm.$nextTick()
     expect((wrapper.find('input').element as HTMLInputElement).value).toBe('')
+  })
+})
+
+describe('reopenUnlessSaved', () => {
+  async function confirmWith(save: (text: string) => Promise<boolean>) {
+    const editor = ref<PPopupEditExpose | null>(null)
+    const onConfirm = reopenUnlessSaved(editor, save)
+    const wrapper = mount(PPopupEdit, { props: { title: '重命名', placeholder: '请输入分组名称' } })
+    editor.value = wrapper.vm as unknown as PPopupEditExpose
+    editor.value.open('老客户')
+    await wrapper.vm.$nextTick()
+    await wrapper.find('input').setValue('新客户')
+    await button(wrapper, '确定').trigger('click')
+    const done = onConfirm(wrapper.emitted<[string]>('confirm')![0]![0])
+    return { wrapper, editor, done }
+  }
+
+  it.each([
+    ['a refused save reopens it', () => Promise.resolve(false), true],
+    ['a save that throws reopens it', () => Promise.reject(new Error('offline')), true],
+    ['a save that went through leaves it closed', () => Promise.resolve(true), false],
+  ])('%s', async (_, save, reopened) => {
+    const { wrapper, done } = await confirmWith(save)
+    expect(isShown(wrapper)).toBe(false)
+    await done.catch(() => undefined)
+    await wrapper.vm.$nextTick()
+    expect(isShown(wrapper)).toBe(reopened)
+    // with the text as typed, not the one it was opened with
+    if (reopened) expect((wrapper.find('input').element as HTMLInputElement).value).toBe('新客户')
+  })
+
+  it('opens nothing once the editor is gone', async () => {
+    let refuse: (saved: boolean) => void = () => undefined
+    const { wrapper, editor, done } = await confirmWith(() => new Promise((resolve) => (refuse = resolve)))
+    wrapper.unmount()
+    editor.value = null
+    refuse(false)
+    await expect(done).resolves.toBeUndefined()
   })
 })
