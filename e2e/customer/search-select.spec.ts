@@ -1,4 +1,4 @@
-import { test, loginAs, expectEditorClosed, expectEditorReopened, type Page } from '../fixtures'
+import { test, loginAs, holdReplies, expectEditorClosed, expectEditorReopened, type Page } from '../fixtures'
 import { injectFault } from '../faults'
 import { BOOK, expect, expectTop, openCustomerTab, topQuery } from './helpers'
 
@@ -73,6 +73,29 @@ test.describe('customer selection', () => {
     await expect(top.getByRole('button', { name: '撤销选择(20)' })).toBeVisible()
     await top.getByRole('button', { name: '撤销选择(20)' }).click()
     await expect(top.getByRole('button', { name: '全部选择(27)' })).toBeVisible()
+  })
+
+  test('"编辑" tapped while the page waits to go back opens the group management page, which stays open', async ({ page, top }) => {
+    await page.clock.install()
+    await openCustomerTab(page)
+    await top.getByRole('button', { name: '多选' }).click()
+    await top.getByRole('checkbox').nth(1).click()
+    await top.getByRole('button', { name: '移动分组' }).click()
+    await expectTop(page, '/pages/customer/group/move')
+    await top.getByRole('button', { name: /空分组/ }).click()
+    const release = await holdReplies(page, '**/api/user/list/move')
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.van-overlay')).toBeHidden()
+    // Time stands still from the reply on, so the tap surely comes within the 500 ms.
+    await page.clock.pauseAt(Date.now() + 1000)
+    release()
+    await expect(page.getByText('移动成功')).toBeVisible()
+    await top.getByRole('button', { name: '编辑', exact: true }).click()
+    await expectTop(page, '/pages/customer/group/index')
+    await page.clock.runFor(1000)
+    await page.clock.resume()
+    await expectTop(page, '/pages/customer/group/index')
+    await expect(top.getByRole('button', { name: '添加分组' })).toBeVisible()
   })
 
   test("a move of another user's customer is refused with the server's message and the page stays", async ({ page, top }) => {

@@ -1,4 +1,4 @@
-import { test, expect, loginAs, simulate, USERS, type Page } from '../fixtures'
+import { test, expect, holdReplies, loginAs, simulate, USERS, type Page } from '../fixtures'
 import { expectTop } from '../accounts/helpers'
 import { MARKET_USERS, openMarket } from './helpers'
 
@@ -77,6 +77,38 @@ test.describe('the lead page', () => {
     await page.getByRole('button', { name: '继续抢单' }).click()
     await expectTop(page, '/pages/tabbar/index')
   })
+
+  for (const closing of ['while the share runs', 'while the share is being recorded'] as const) {
+    test(`a free lead whose page closes ${closing} shows nothing over the page below and asks nothing again`, async ({ page, top }) => {
+      await loginAs(page, MARKET_USERS.staff)
+      // The share sheet stays up until the test lets it succeed.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __endShare?: () => void }
+        Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true })
+        Object.defineProperty(navigator, 'share', { configurable: true, value: () => new Promise<void>((resolve) => (w.__endShare = resolve)) })
+      })
+      await openFirstLead(page)
+      const shares: string[] = []
+      page.on('request', (r) => r.url().includes('/api/user/customer/wechatshare?') && shares.push(r.url()))
+      const release = await holdReplies(page, '**/api/user/customer/wechatshare?*')
+      await top.getByRole('button', { name: '免费获取' }).click()
+      await page.waitForFunction(() => !!(window as unknown as { __endShare?: () => void }).__endShare)
+      const endShare = () => page.evaluate(() => (window as unknown as { __endShare: () => void }).__endShare())
+      if (closing === 'while the share is being recorded') {
+        const sent = page.waitForRequest('**/api/user/customer/wechatshare?*')
+        await endShare()
+        await sent
+      }
+      await page.locator('[data-top] .pf-titlebar__back').click()
+      await expectTop(page, '/pages/tabbar/index')
+      if (closing === 'while the share runs') await endShare()
+      release()
+      await page.waitForTimeout(1000)
+      await expect(page.getByText('分享失败，请重新分享以获取该线索')).toHaveCount(0)
+      expect(shares).toHaveLength(closing === 'while the share runs' ? 0 : 1)
+      await expectTop(page, '/pages/tabbar/index')
+    })
+  }
 
   test('a cancelled share takes nothing and says why', async ({ page, top }) => {
     await loginAs(page, MARKET_USERS.staff)

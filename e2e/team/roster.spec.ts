@@ -35,6 +35,29 @@ test.describe('the team roster', () => {
     await expect(rosterRow(top, '黄敏').getByRole('button', { name: '降级' })).toHaveCount(0)
   })
 
+  for (const next of ['a tap on a department title opens it', 'a tap on the tip opens group management'] as const) {
+    test(`a long press whose finger slides away swallows no later tap: ${next}`, async ({ page, top }) => {
+      await loginAs(page, USERS.member)
+      await page.goto('/#/pages/team/index')
+      const box = (await top.locator('.team__dept-title', { hasText: '信贷二部' }).boundingBox())!
+      const cdp = await page.context().newCDPSession(page)
+      const finger = { x: box.x + 40, y: box.y + box.height / 2 }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
+      const tip = top.getByText('分组管理', { exact: true })
+      await expect(tip).toBeVisible()
+      for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: finger.x, y: finger.y + step * 30 }] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await cdp.detach()
+      if (next.includes('tip')) {
+        await tip.tap()
+        await expectTop(page, '/pages/team/group/index')
+      } else {
+        await top.locator('.team__dept-name', { hasText: '信贷一部' }).tap()
+        await expect(top.locator('.van-collapse-item__content').getByText('陈静', { exact: true })).toBeVisible()
+      }
+    })
+  }
+
   test('a staff viewer sees the roster read-only and is refused everywhere', async ({ page, top }) => {
     await loginAs(page, USERS.staff)
     await page.goto('/#/pages/team/index')

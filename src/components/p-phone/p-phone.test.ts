@@ -1,13 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
-const calls = vi.hoisted(() => ({ steps: [] as string[], allowed: true }))
+const calls = vi.hoisted(() => ({ steps: [] as string[], allowed: true, checks: 0, hold: null as Promise<void> | null }))
 vi.mock('@/platform', async (original) => ({
   ...(await original<typeof import('@/platform')>()),
   makePhoneCall: vi.fn((n: string) => calls.steps.push(`dial ${n}`)),
 }))
 vi.mock('@/service/kx', () => ({
-  default: { isCallPhoneAuthApp: vi.fn(async () => calls.allowed) },
+  default: {
+    isCallPhoneAuthApp: vi.fn(async () => {
+      calls.checks++
+      if (calls.hold) await calls.hold
+      return calls.allowed
+    }),
+  },
 }))
 
 import PPhone from './p-phone.vue'
@@ -16,6 +22,8 @@ import type { PPhoneExpose } from './types'
 beforeEach(() => {
   calls.steps = []
   calls.allowed = true
+  calls.checks = 0
+  calls.hold = null
 })
 
 const isShown = (wrapper: VueWrapper) => wrapper.findComponent({ name: 'van-popup' }).props('show') as boolean
@@ -53,6 +61,35 @@ describe('pPhone', () => {
     await flushPromises()
     expect(calls.steps).toEqual([])
     expect(isShown(wrapper)).toBe(true)
+  })
+
+  it.each([
+    ['granted', true, ['change confirm shown=true', 'dial 13800138000']],
+    ['refused', false, []],
+  ])('taps while the permission check runs are ignored (%s): one check, at most one call', async (_, allowed, steps) => {
+    calls.allowed = allowed
+    let answer = () => {}
+    calls.hold = new Promise<void>((resolve) => (answer = resolve))
+    const wrapper = await dialog({ confirmTxt: '拨打' })
+    await button(wrapper, '拨打').trigger('click')
+    await button(wrapper, '拨打').trigger('click')
+    await button(wrapper, '拨打').trigger('click')
+    answer()
+    await flushPromises()
+    expect(calls.checks).toBe(1)
+    expect(calls.steps).toEqual(steps)
+  })
+
+  it('after a refused check, the next tap checks again', async () => {
+    calls.allowed = false
+    const wrapper = await dialog()
+    await button(wrapper, '确定').trigger('click')
+    await flushPromises()
+    calls.allowed = true
+    await button(wrapper, '确定').trigger('click')
+    await flushPromises()
+    expect(calls.checks).toBe(2)
+    expect(calls.steps).toEqual(['change confirm shown=true', 'dial 13800138000'])
   })
 
   it.each([
