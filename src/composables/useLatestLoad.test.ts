@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { deferred } from '@/testing/page'
 import { useLatestLoad, withList, withRecord } from './useLatestLoad'
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 describe('useLatestLoad', () => {
   it('drops a slow older reply that answers after a newer one', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 
 const kx = vi.hoisted(() => ({ getCrmCustomerEffic: vi.fn() }))
 vi.mock('@/service/kx', async (original) => {
@@ -7,24 +7,13 @@ vi.mock('@/service/kx', async (original) => {
   return { default: { ...real, ...kx } }
 })
 
-import { PAGE_KEY } from '@/platform/page-hooks'
-import { PageInstance } from '@/platform/router/page'
+import { deferred, mountPage } from '@/testing/page'
 import Efficiency from './efficiency.vue'
 
 enableAutoUnmount(afterEach)
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
-function openPage() {
-  const page = new PageInstance({ route: '/pages/crm/efficiency', style: {}, load: async () => Efficiency }, {}, {}, '', 'pop-in', false)
-  const wrapper = mount(Efficiency, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  page.markMounted(true)
-  return wrapper
-}
+const openPage = () => mountPage(Efficiency, '/pages/crm/efficiency').wrapper
 
 const reply = (counts: number[]) => ({
   part: [{ title: '新增客户', value: 3, status: 'new' }],

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 
 const kx = vi.hoisted(() => ({ getRecordList: vi.fn(), to: vi.fn() }))
 vi.mock('@/service/kx', async (original) => {
@@ -7,8 +7,7 @@ vi.mock('@/service/kx', async (original) => {
   return { default: { ...real, ...kx } }
 })
 
-import { PAGE_KEY } from '@/platform/page-hooks'
-import { PageInstance } from '@/platform/router/page'
+import { mountPage } from '@/testing/page'
 import NoteList from './list.vue'
 
 enableAutoUnmount(afterEach)
@@ -16,12 +15,7 @@ enableAutoUnmount(afterEach)
 const notes = (page: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: page * 100 + i, title: `记录${page}-${i}`, content: '', add_time: '2026-01-01', h_time: '10:00', user_name: '钱' }))
 
-function openPage() {
-  const page = new PageInstance({ route: '/pages/customer/record/list', style: {}, load: async () => NoteList }, {}, { id: '16' }, 'id=16', 'pop-in', false)
-  const wrapper = mount(NoteList, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  page.markMounted(true)
-  return { page, wrapper }
-}
+const openPage = () => mountPage(NoteList, '/pages/customer/record/list', { id: '16' })
 
 beforeEach(() => vi.resetAllMocks())
 

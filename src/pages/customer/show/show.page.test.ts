@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 
 const kx = vi.hoisted(() => ({
   customerDetail: vi.fn(),
@@ -13,27 +13,16 @@ vi.mock('@/service/kx', async (original) => {
   return { default: { ...real, ...kx } }
 })
 
-import { PAGE_KEY } from '@/platform/page-hooks'
-import { PageInstance } from '@/platform/router/page'
+import { deferred, mountPage } from '@/testing/page'
 import CustomerShow from './index.vue'
 
 enableAutoUnmount(afterEach)
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 const customer = (over: Record<string, unknown> = {}) => ({ id: 7, name: '王建国', phone: '13700004000', state_title: '跟进中', status: 2, ...over })
 const note = (title: string) => ({ id: title, title, content: '', add_time: '2026-01-01', h_time: '10:00', user_name: '钱' })
 
-function openPage(id = '7') {
-  const page = new PageInstance({ route: '/pages/customer/show', style: {}, load: async () => CustomerShow }, {}, { id }, `id=${id}`, 'pop-in', false)
-  const wrapper = mount(CustomerShow, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  page.markMounted(true)
-  return { page, wrapper }
-}
+const openPage = (id = '7') => mountPage(CustomerShow, '/pages/customer/show', { id })
 
 beforeEach(() => {
   vi.resetAllMocks()
