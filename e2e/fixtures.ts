@@ -103,3 +103,48 @@ export async function expectEditorClosed(page: Page): Promise<void> {
   await expect(page.locator('[class*="-leave-active"]')).toHaveCount(0)
   await expect(page.locator('.p-popup-edit:visible')).toHaveCount(0)
 }
+
+/**
+ * The box of an element once it stands still across two frames (a page sliding in, a group opening):
+ * on a busy machine two reads in a row can fall in one frame of the movement.
+ */
+export async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const moved = () =>
+    target.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const before = element.getBoundingClientRect()
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const after = element.getBoundingClientRect()
+              resolve(before.x !== after.x || before.y !== after.y)
+            }),
+          )
+        }),
+    )
+  await expect.poll(moved).toBe(false)
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the element is not shown')
+  return box
+}
+
+/**
+ * Puts a finger on an element, in the middle of the screen clear of the bars over its edges, and keeps
+ * it there. The returned function lifts it; with `slideAway` the finger first slides down off the
+ * element, so no click follows.
+ */
+export async function touchHold(page: Page, target: Locator): Promise<(options?: { slideAway?: boolean }) => Promise<void>> {
+  await settledBox(target)
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+  const box = await settledBox(target)
+  const cdp = await page.context().newCDPSession(page)
+  const point = { x: box.x + Math.min(40, box.width / 2), y: box.y + box.height / 2 }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  return async ({ slideAway = false } = {}) => {
+    if (slideAway) {
+      for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: point.x, y: point.y + step * 30 }] })
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+  }
+}

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { loginAs, USERS } from '../fixtures'
+import { loginAs, settledBox, USERS } from '../fixtures'
 import { expectTop, tapTab, ZONE } from '../accounts/helpers'
 // The app's chart registry, `window.__charts`.
 import type {} from '../../src/platform/chart/types'
@@ -67,22 +67,7 @@ export async function tapChartPoint(page: Page, id: string, series: number, inde
   await expect.poll(() => page.evaluate((chartId) => Boolean(window.__charts?.[chartId]), id)).toBe(true)
   const point = await page.evaluate(([chartId, s, i]) => window.__charts![chartId as string].pointAt(s as number, i as number), [id, series, index] as const)
   if (!point) throw new Error('no such point')
-  // The page may still be sliding in: tap once the chart stands still across two frames (on a busy
-  // machine two reads in a row can fall in one frame of the slide).
-  const chart = page.locator(`[data-chart-id="${id}"]`)
-  const still = (chartId: string) =>
-    new Promise<boolean>((resolve) => {
-      const element = document.querySelector(`[data-chart-id="${chartId}"]`)
-      if (!element) return resolve(false)
-      const before = element.getBoundingClientRect()
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          const after = element.getBoundingClientRect()
-          resolve(before.x === after.x && before.y === after.y)
-        }),
-      )
-    })
-  await expect.poll(() => page.evaluate(still, id)).toBe(true)
-  const box = await chart.boundingBox()
-  await page.touchscreen.tap(box!.x + point[0], box!.y + point[1])
+  // The page may still be sliding in.
+  const box = await settledBox(page.locator(`[data-chart-id="${id}"]`))
+  await page.touchscreen.tap(box.x + point[0], box.y + point[1])
 }

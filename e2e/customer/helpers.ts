@@ -56,17 +56,3 @@ export async function pullDown(page: Page, area: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
-
-/** Puts a finger on an element and keeps it there; the returned function lifts it. */
-export async function touchHold(page: Page, target: Locator): Promise<() => Promise<void>> {
-  await target.scrollIntoViewIfNeeded()
-  const box = await target.boundingBox()
-  if (!box) throw new Error('the element is not shown')
-  const cdp = await page.context().newCDPSession(page)
-  const point = { x: box.x + Math.min(40, box.width / 2), y: box.y + box.height / 2 }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await cdp.detach()
-  }
-}

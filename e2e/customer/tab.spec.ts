@@ -1,5 +1,5 @@
-import { test, holdReplies, type Page } from '../fixtures'
-import { countRequests, expect, expectTop, openCustomerTab, pullDown, touchHold } from './helpers'
+import { test, holdReplies, touchHold, type Page } from '../fixtures'
+import { countRequests, expect, expectTop, openCustomerTab, pullDown } from './helpers'
 
 const heading = (page: Page) => page.locator('[data-top] .customer-groups__heading')
 const group = (page: Page, name: string) => page.locator('[data-top] [data-test="group"]').filter({ hasText: name })
@@ -38,14 +38,9 @@ test.describe('the My-customers tab', () => {
         await group(page, '重点客户').locator('.customer-groups__name').tap()
         await expect(card).toBeVisible()
       }
-      const box = (await group(page, '老客户').locator('.customer-groups__header').boundingBox())!
-      const cdp = await page.context().newCDPSession(page)
-      const finger = { x: box.x + 40, y: box.y + box.height / 2 }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
+      const lift = await touchHold(page, group(page, '老客户').locator('.customer-groups__header'))
       await expect(top.getByRole('button', { name: '分组管理', exact: true })).toBeVisible()
-      for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: finger.x, y: finger.y + step * 30 }] })
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-      await cdp.detach()
+      await lift({ slideAway: true })
       if (next.includes('card')) {
         await card.tap()
         await expectTop(page, '/pages/customer/show')

@@ -1,4 +1,4 @@
-import { test, expect, loginAs, USERS } from '../fixtures'
+import { test, expect, loginAs, touchHold, USERS } from '../fixtures'
 import { expectTop } from '../accounts/helpers'
 import { confirmTip, longPress, nextBody, openDepartment, rosterRow } from './helpers'
 
@@ -39,15 +39,10 @@ test.describe('the team roster', () => {
     test(`a long press whose finger slides away swallows no later tap: ${next}`, async ({ page, top }) => {
       await loginAs(page, USERS.member)
       await page.goto('/#/pages/team/index')
-      const box = (await top.locator('.team__dept-title', { hasText: '信贷二部' }).boundingBox())!
-      const cdp = await page.context().newCDPSession(page)
-      const finger = { x: box.x + 40, y: box.y + box.height / 2 }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
+      const lift = await touchHold(page, top.locator('.team__dept-title', { hasText: '信贷二部' }))
       const tip = top.getByText('分组管理', { exact: true })
       await expect(tip).toBeVisible()
-      for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: finger.x, y: finger.y + step * 30 }] })
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-      await cdp.detach()
+      await lift({ slideAway: true })
       if (next.includes('tip')) {
         await tip.tap()
         await expectTop(page, '/pages/team/group/index')
